@@ -1,0 +1,130 @@
+import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
+import { CollectorConfig } from '../../engagement/collector/collectorConfig';
+import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
+import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
+import { NativeAdCard } from '../../engagement/native/nativeAdCard';
+import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
+import { Insets, TileShape } from '../../shell/dashboard/tileGeometry';
+import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
+import { IconStyle } from '../../toolkit/theme/appTheme';
+import type { Color } from '../../toolkit/theme/color';
+import { TextStyle } from '../../toolkit/theme/textStyle';
+import {
+  AboutActivityEntry,
+  DashboardActivityEntry,
+  GalleryActivityEntry,
+  WebViewActivityEntry,
+} from '../entries/activityEntries';
+import type { ActivityConfig } from '../records/activityConfig';
+import type { ActivityEntry } from '../records/activityEntry';
+import { buildSettings } from '../settings/buildSettings';
+import { lazy } from './lazy';
+import {
+  aboutRecord,
+  albumsRecord,
+  dashboardRecord,
+  dashboardRoute,
+  nativeAdCardKey,
+  otherAppsRecord,
+  songsRecord,
+  wallpaperRecord,
+} from './records';
+import { drawerColorScheme, generatedTextTheme } from './theme';
+
+const black = 0xff000000;
+const tileBorderColor = 0xff15473a;
+
+function dashboardTile(target: ActivityConfig, picture: string, textPanelColor: Color, margin: Insets): ActivityDashboardTile {
+  return new ActivityDashboardTile(target, {
+    margin,
+    shape: new TileShape(10, 1, tileBorderColor),
+    cardColor: 0xffb5daea,
+    picture,
+    title: target.title,
+    subtitle: target.subtitle ?? '',
+    titleStyle: new TextStyle('Lato', 20, 700, 'normal', black),
+    subtitleStyle: new TextStyle('Lato', 15, 400, 'normal', black),
+    textPanelColor,
+    isFlag: false,
+    iconStyle: new IconStyle(20, black, 1.0),
+  });
+}
+
+const tileMargin = new Insets(5, 5, 5, 0);
+
+/** The six activities of the app, in display order. */
+export const activityList = lazy((): readonly ActivityEntry[] => [
+  new WebViewActivityEntry(
+    new Map([
+      [
+        dashboardRoute,
+        dashboardTile(songsRecord(), 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/file_1690452039793.jpg', 0xffc6dec2, tileMargin),
+      ],
+    ]),
+    songsRecord(),
+  ),
+  new WebViewActivityEntry(
+    new Map([
+      [
+        dashboardRoute,
+        dashboardTile(albumsRecord(), 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/file_1690452063904.jpg', 0xffc2dade, tileMargin),
+      ],
+    ]),
+    albumsRecord(),
+  ),
+  new GalleryActivityEntry(
+    new Map([
+      [
+        dashboardRoute,
+        dashboardTile(wallpaperRecord(), 'downloaded_assets/photogallery_1690221341_144582952b/file_1690452108022.jpg', 0xffd2c2de, tileMargin),
+      ],
+    ]),
+    wallpaperRecord(),
+  ),
+  new WebViewActivityEntry(
+    new Map([
+      [
+        dashboardRoute,
+        dashboardTile(
+          otherAppsRecord(),
+          'downloaded_assets/website_1690226913_2770ad8d34/file_1690452134228.jpg',
+          0xffdec2c2,
+          new Insets(5, 0, 5, 0),
+        ),
+      ],
+    ]),
+    otherAppsRecord(),
+  ),
+  new DashboardActivityEntry(
+    new Map([[nativeAdCardKey, new NativeAdCard(dashboardRecord(), Insets.all(6), new TileShape(5, 1, tileBorderColor), 0xffb5daea)]]),
+    dashboardRecord(),
+  ),
+  new AboutActivityEntry(aboutRecord()),
+]);
+
+export const drawer = lazy(
+  () =>
+    new AppDrawer(
+      [
+        new DrawerItem(songsRecord(), false, true),
+        new DrawerItem(albumsRecord(), false, true),
+        new DrawerItem(wallpaperRecord(), false, true),
+        new DrawerItem(otherAppsRecord(), false, true),
+        new DrawerDivider(10, 1, 15),
+      ],
+      'Morvessa',
+      'Lyrics App',
+      drawerColorScheme(),
+      'downloaded_assets/file_1690451203492.jpg',
+      generatedTextTheme(black),
+      new IconStyle(34, black, 1.0),
+    ),
+);
+
+export const interstitialUnits = lazy(() => [new InterstitialAdProvider(buildSettings.interstitialUnitId)]);
+export const bannerUnits = lazy(() => [new AdMobBannerUnit(buildSettings.bannerUnitId)]);
+export const nativeUnits = lazy(() => [new AdMobNativeUnit(buildSettings.nativeUnitId)]);
+
+export const collectorConfig = lazy(
+  () => new CollectorConfig(buildSettings.collectorBaseUrl, buildSettings.collectorAppKey, buildSettings.collectorSigningKey, true),
+);

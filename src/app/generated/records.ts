@@ -1,0 +1,201 @@
+import { GalleryPicture, GalleryPictureList } from '../../activities/gallery/galleryPicture';
+import { NativeAdSettings } from '../../engagement/native/nativeAdSettings';
+import { fontAwesomeIcon } from '../../toolkit/icons/IconGlyph';
+import { AboutActivityConfig } from '../records/aboutActivityConfig';
+import { activityFieldDefaults } from '../records/activityConfig';
+import type { ActivityFields } from '../records/activityConfig';
+import { DashboardActivityConfig, DashboardItemRef } from '../records/dashboardActivityConfig';
+import { GalleryActivityConfig } from '../records/galleryActivityConfig';
+import { WebViewActivityConfig } from '../records/webViewActivityConfig';
+import { buildSettings } from '../settings/buildSettings';
+import { lazy } from './lazy';
+import { activityTheme } from './theme';
+
+export const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
+export const albumsRoute = '/htmlarchive_1690217861_3d42d8ba14';
+export const wallpaperRoute = '/photogallery_1690221341_144582952b';
+export const otherAppsRoute = '/website_1690226913_2770ad8d34';
+export const dashboardRoute = '/dashboard_1655134568_6c2180858b';
+export const aboutRoute = '/about';
+export const nativeAdCardKey = 'nativeadcard_1690260788_00e9a44068';
+
+const archiveIcon = 0xf1c6;
+
+function fields(own: Partial<ActivityFields> & Pick<ActivityFields, 'route' | 'icon' | 'title' | 'leadingKind'>): ActivityFields {
+  return {
+    ...activityFieldDefaults,
+    subtitle: undefined,
+    searchKeywords: [],
+    actions: [],
+    activityTheme: undefined,
+    isBannerEnabled: false,
+    isInterstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeSettings: undefined,
+    ...own,
+  };
+}
+
+export const songsRecord = lazy(
+  () =>
+    new WebViewActivityConfig(
+      fields({
+        route: songsRoute,
+        icon: fontAwesomeIcon(archiveIcon),
+        title: 'SONGS',
+        subtitle: 'Search Lyrics by Song!',
+        leadingKind: 'backButton',
+        activityTheme: activityTheme(),
+        isBannerEnabled: true,
+        bannerNetworks: ['adMobBanner'],
+        isInterstitialEnabled: true,
+        interstitialNetworks: ['adMobInterstitial'],
+      }),
+      {
+        address: 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html',
+        isLocalFile: true,
+        isFlag2: false,
+        isZoomEnabled: true,
+        isFlag4: true,
+      },
+    ),
+);
+
+export const albumsRecord = lazy(
+  () =>
+    new WebViewActivityConfig(
+      fields({
+        route: albumsRoute,
+        icon: fontAwesomeIcon(archiveIcon),
+        title: 'ALBUMS',
+        subtitle: 'Search Lyrics by Album!',
+        leadingKind: 'backButton',
+        activityTheme: activityTheme(),
+        isBannerEnabled: true,
+        bannerNetworks: ['adMobBanner'],
+        isInterstitialEnabled: true,
+        interstitialNetworks: [],
+      }),
+      {
+        address: 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html',
+        isLocalFile: true,
+        isFlag2: false,
+        isZoomEnabled: true,
+        isFlag4: true,
+      },
+    ),
+);
+
+/** The 21 wallpapers, from "Wallpaper21" down to "Wallpaper1". */
+export const wallpaperFiles: readonly (readonly [title: string, fileName: string, asset: string])[] = [
+  ['Wallpaper21', 'Wallpaper21.jpg', 'file_1690451483048.jpg'],
+  ['Wallpaper20', 'Wallpaper20.jpg', 'file_1690451482704.jpg'],
+  ['Wallpaper19', 'Wallpaper19.jpg', 'file_1690451482559.jpg'],
+  ['Wallpaper18', 'Wallpaper18.jpg', 'file_1690451482262.jpg'],
+  ['Wallpaper17', 'Wallpaper17.jpg', 'file_1690451482039.jpg'],
+  ['Wallpaper16', 'Wallpaper16.jpg', 'file_1690451481804.jpg'],
+  ['Wallpaper15', 'Wallpaper15.jpg', 'file_1690451481601.jpg'],
+  ['Wallpaper14', 'Wallpaper14.jpg', 'file_1690451481283.jpg'],
+  ['Wallpaper13', 'Wallpaper13.png', 'file_1690451480921.png'],
+  ['Wallpaper12', 'Wallpaper12.jpg', 'file_1690451480785.jpg'],
+  ['Wallpaper11', 'Wallpaper11.jpg', 'file_1690451480495.jpg'],
+  ['Wallpaper10', 'Wallpaper10.jpg', 'file_1690451480225.jpg'],
+  ['Wallpaper9', 'Wallpaper9.jpg', 'file_1690451480129.jpg'],
+  ['Wallpaper8', 'Wallpaper8.jpg', 'file_1690451479894.jpg'],
+  ['Wallpaper7', 'Wallpaper7.jpg', 'file_1690451479784.jpg'],
+  ['Wallpaper6', 'Wallpaper6.jpg', 'file_1690451479498.jpg'],
+  ['Wallpaper5', 'Wallpaper5.jpg', 'file_1690451479254.jpg'],
+  ['Wallpaper4', 'Wallpaper4.jpg', 'file_1690451478984.jpg'],
+  ['Wallpaper3', 'Wallpaper3.jpg', 'file_1690451478683.jpg'],
+  ['Wallpaper2', 'Wallpaper2.jpg', 'file_1690451478315.jpg'],
+  ['Wallpaper1', 'Wallpaper1.jpg', 'file_1690451478057.jpg'],
+];
+
+export const wallpaperFolder = 'downloaded_assets/photogallery_1690221341_144582952b/';
+
+export const wallpaperRecord = lazy(
+  () =>
+    new GalleryActivityConfig(
+      fields({
+        route: wallpaperRoute,
+        icon: fontAwesomeIcon(0xf302),
+        title: 'WALLPAPER',
+        subtitle: 'Morvessa Wallpaper is Here!',
+        leadingKind: 'backButton',
+        searchKeywords: ['photo', 'gallery', ...wallpaperFiles.flatMap(([title]) => [title, title])],
+        activityTheme: activityTheme(),
+        isBannerEnabled: true,
+        bannerNetworks: ['adMobBanner'],
+        isInterstitialEnabled: true,
+        interstitialNetworks: ['adMobInterstitial'],
+      }),
+      {
+        pictureSource: new GalleryPictureList(
+          wallpaperFiles.map(([title, fileName, asset]) => new GalleryPicture(wallpaperFolder + asset, title, '', fileName)),
+        ),
+        columnCount: 3,
+        tileStyle: 'imageOnly',
+        isFlag1: true,
+        isFlag2: true,
+      },
+    ),
+);
+
+export const otherAppsRecord = lazy(
+  () =>
+    new WebViewActivityConfig(
+      fields({
+        route: otherAppsRoute,
+        icon: fontAwesomeIcon(0xf0ac),
+        title: 'OTHER APPS',
+        subtitle: 'Check Out Our Other Apps!',
+        leadingKind: 'backButton',
+        activityTheme: activityTheme(),
+        isInterstitialEnabled: true,
+        interstitialNetworks: ['adMobInterstitial'],
+      }),
+      { address: buildSettings.storeDeveloperPage, isLocalFile: false, isFlag2: false, isZoomEnabled: false, isFlag4: true },
+    ),
+);
+
+export const dashboardRecord = lazy(
+  () =>
+    new DashboardActivityConfig(
+      fields({
+        route: dashboardRoute,
+        icon: fontAwesomeIcon(0xf00a),
+        title: 'Morvessa Lyrics',
+        leadingKind: 'drawer',
+        activityTheme: activityTheme(),
+        isInterstitialEnabled: true,
+        interstitialNetworks: ['adMobInterstitial'],
+        nativeSettings: new NativeAdSettings(['adMobNative', 'facebookNative', 'startioNative']),
+      }),
+      {
+        isFlag1: true,
+        barHeight: 56.0,
+        isFlag2: false,
+        isFlag3: false,
+        isFlag4: false,
+        items: [
+          new DashboardItemRef(songsRoute, dashboardRoute),
+          new DashboardItemRef(albumsRoute, dashboardRoute),
+          new DashboardItemRef(wallpaperRoute, dashboardRoute),
+          new DashboardItemRef(dashboardRoute, nativeAdCardKey),
+          new DashboardItemRef(otherAppsRoute, dashboardRoute),
+        ],
+        columnCount: 2,
+      },
+    ),
+);
+
+export const aboutRecord = lazy(
+  () =>
+    new AboutActivityConfig(fields({ route: aboutRoute, icon: fontAwesomeIcon(0xf129), title: 'About', leadingKind: 'null' }), {
+      publisherName: 'Pelvanto',
+      hubPageAddress: buildSettings.hubPageAddress,
+      list1: [],
+      list2: [],
+    }),
+);

@@ -1,0 +1,32 @@
+/**
+ * Values the app description gives by form only. Each has a sample value in its
+ * documented form and can be replaced at build time through the environment
+ * variable named beside it. Keys and secrets here are never logged or shown.
+ */
+function setting(value: string | undefined, sample: string): string {
+  return value !== undefined && value !== '' ? value : sample;
+}
+
+const env = import.meta.env;
+
+export const buildSettings = {
+  /** The publisher's developer page in the Android app store (19-digit developer id). */
+  storeDeveloperPage: setting(env.VITE_STORE_DEVELOPER_PAGE, 'https://play.google.com/store/apps/dev?id=7301465928374650192'),
+  /** The publisher's page on the maker's hub site: "/hub/" + 32 hex digits + "/". */
+  hubPageAddress: setting(env.VITE_HUB_PAGE_ADDRESS, 'https://hub.teravix.com/hub/4b7e1c9a0d3f48e2a6c5b19f7e2d0a83/'),
+  collectorBaseUrl: setting(env.VITE_COLLECTOR_BASE_URL, 'https://collector.teravix.com'),
+  collectorAppKey: setting(env.VITE_COLLECTOR_APP_KEY, '3f6c2a9e-7b41-4d08-9e35-1a2b7c8d9e0f'),
+  collectorSigningKey: setting(env.VITE_COLLECTOR_SIGNING_KEY, '5e9a1c7b'),
+  androidAnalyticsKey: setting(env.VITE_ANALYTICS_ANDROID_KEY, 'QK7T2M9XW4RB8N3JH6VD'),
+  iosAnalyticsKey: setting(env.VITE_ANALYTICS_IOS_KEY, 'ZP4L8C2N6Y9F3R7K1H5B'),
+  crashReportDsn: setting(env.VITE_CRASH_REPORT_DSN, 'https://7d2f9b4c1a6e48d3b5c0e9f8a7d6c5b4@o8630.ingest.sentry.io/8630'),
+  interstitialUnitId: setting(env.VITE_AD_INTERSTITIAL_UNIT, 'ca-app-pub-4260583000000000/5319027648'),
+  bannerUnitId: setting(env.VITE_AD_BANNER_UNIT, 'ca-app-pub-4260583000000000/8842103957'),
+  nativeUnitId: setting(env.VITE_AD_NATIVE_UNIT, 'ca-app-pub-4260583000000000/2167394850'),
+  /** Firebase options; none configured by default, so Firebase's start fails and is logged. */
+  firebaseProjectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
+  firebaseAppId: setting(env.VITE_FIREBASE_APP_ID, ''),
+  /** The addresses the gamification responder answers with. */
+  gamificationUrl: setting(env.VITE_GAMIFICATION_URL, 'https://www.example.com/'),
+  gamificationImageUrl: setting(env.VITE_GAMIFICATION_IMAGE_URL, 'https://images.example.com/gamification-icon.png'),
+};

@@ -1,0 +1,7 @@
+import type { ActivityConfig } from '../../app/records/activityConfig';
+
+/** The page frame's bottom slot; empty unless the activity enables banners. */
+export function BannerAdSlot({ record }: { record: ActivityConfig }) {
+  if (!record.isBannerEnabled) return null;
+  return <div data-testid="banner-slot" />;
+}

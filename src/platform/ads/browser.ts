@@ -1,0 +1,5 @@
+import type { MobileAdsSdk } from './types';
+
+export function createSimulatedAdsSdk(): MobileAdsSdk {
+  return { initialize: () => Promise.resolve([]) };
+}

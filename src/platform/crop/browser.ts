@@ -1,0 +1,3 @@
+import type { CropEncoder } from './types';
+
+export const workerCropEncoder: CropEncoder = { encode: (bytes) => Promise.resolve(bytes) };

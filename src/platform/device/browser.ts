@@ -1,0 +1,23 @@
+import { Device } from '@capacitor/device';
+import type { DeviceInfo, DeviceLocale } from './types';
+
+export function parseLocaleTag(tag: string): DeviceLocale {
+  const [languageCode = '', ...rest] = tag.replace(/_/g, '-').split('-');
+  const countryCode = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
+  return countryCode ? { languageCode, countryCode: countryCode.toUpperCase() } : { languageCode };
+}
+
+/** `androidSdk` overrides what the device reports, so the browser can play an old phone. */
+export function createDeviceInfo(options: { locales?: readonly string[]; androidSdk?: number } = {}): DeviceInfo {
+  return {
+    async androidSdkLevel() {
+      if (options.androidSdk !== undefined) return options.androidSdk;
+      const info = await Device.getInfo();
+      return info.androidSDKVersion ?? 0;
+    },
+    preferredLocales() {
+      const tags = options.locales ?? navigator.languages ?? [navigator.language];
+      return tags.filter((tag) => tag.length > 0).map(parseLocaleTag);
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { createRecordingAnalyticsAgent } from './analytics/fake';
+import type { RecordingAnalyticsAgent } from './analytics/fake';
+import { createRecordingCrashReporter } from './crash/fake';
+import type { RecordingCrashReporter } from './crash/fake';
+import { createRecordingLogger } from './log/fake';
+import type { RecordingLogger } from './log/fake';
+import { createControlledLifecycle } from './lifecycle/fake';
+import type { ControlledLifecycle } from './lifecycle/fake';
+import { createRecordingOrientation } from './orientation/fake';
+import type { RecordingOrientation } from './orientation/fake';
+import type { Platform } from './platform';
+import { createMemoryPreferences } from './preferences/fake';
+import type { MemoryPreferences } from './preferences/fake';
+import { createRecordingUrlLauncher } from './url-launcher/fake';
+import type { RecordingUrlLauncher } from './url-launcher/fake';
+
+/** A platform of doubles for tests; each recorder is reachable to assert on. */
+export interface FakePlatform extends Platform {
+  log: RecordingLogger;
+  crash: RecordingCrashReporter;
+  analytics: RecordingAnalyticsAgent;
+  orientation: RecordingOrientation;
+  urlLauncher: RecordingUrlLauncher;
+  lifecycle: ControlledLifecycle;
+  preferences: MemoryPreferences;
+}
+
+export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const preferences = createMemoryPreferences();
+  let uuidCount = 0;
+  const files = new Map<string, Uint8Array>();
+  const base: FakePlatform = {
+    identity: 'android',
+    log: createRecordingLogger(),
+    crash: createRecordingCrashReporter(),
+    preferences,
+    openPreferences: () => Promise.resolve(preferences),
+    uuid: { v1: () => `00000000-0000-1000-8000-${String(++uuidCount).padStart(12, '0')}` },
+    urlLauncher: createRecordingUrlLauncher(),
+    device: { androidSdkLevel: () => Promise.resolve(33), preferredLocales: () => [{ languageCode: 'en', countryCode: 'US' }] },
+    orientation: createRecordingOrientation(),
+    analytics: createRecordingAnalyticsAgent(),
+    firebase: { initializeApp: () => Promise.reject(new Error('Firebase is not configured')) },
+    share: { share: () => Promise.resolve() },
+    connectivity: { onChange: () => () => undefined, lookupHost: () => Promise.resolve([]) },
+    http: { get: () => Promise.resolve({ status: 404, headers: {}, body: '' }) },
+    imageCache: {
+      getFile: (url) => Promise.resolve({ url, bytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) }),
+    },
+    files: {
+      temporaryDirectory: () => Promise.resolve('/tmp'),
+      writeFile: (path, bytes) => {
+        files.set(path, bytes);
+        return Promise.resolve();
+      },
+      readFile: (path) => (files.has(path) ? Promise.resolve(files.get(path)!) : Promise.reject(new Error(`No such file: ${path}`))),
+      exists: (path) => Promise.resolve(files.has(path)),
+    },
+    wallpaper: { invokeMethod: () => Promise.resolve('Wallpaper set') },
+    ads: { initialize: () => Promise.resolve([]) },
+    tracking: { invokeMethod: () => Promise.resolve(3) },
+    lifecycle: createControlledLifecycle(),
+    hmac: { sha1: () => Promise.resolve(new Uint8Array(20)) },
+    assets: { url: (path) => `/${path}`, loadString: () => Promise.reject(new Error('No asset')) },
+    workers: { spawnPeriodicTicker: () => Promise.resolve({ terminate: () => undefined }) },
+    webView: { View: () => null },
+    cropEncoder: { encode: (bytes) => Promise.resolve(bytes) },
+  };
+  return { ...base, ...overrides } as FakePlatform;
+}

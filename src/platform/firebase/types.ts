@@ -1,0 +1,4 @@
+export interface FirebaseCore {
+  /** Initialises the default app; rejects when no options are configured. */
+  initializeApp(): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export type PlatformIdentity = 'android' | 'ios' | 'web';

@@ -1,0 +1,7 @@
+export interface Logger {
+  /** Debug output; silenced for the whole process once `silenceDebugPrint` ran. */
+  debugPrint(message: string): void;
+  silenceDebugPrint(): void;
+  /** The developer log; never silenced. */
+  developerLog(message: string): void;
+}

@@ -1,0 +1,52 @@
+import type { MobileAdsSdk } from './ads/types';
+import type { AnalyticsAgent } from './analytics/types';
+import type { AssetBundle } from './assets/types';
+import type { BackgroundWorkers } from './background-timer/types';
+import type { Connectivity } from './connectivity/types';
+import type { CrashReporter } from './crash/types';
+import type { CropEncoder } from './crop/types';
+import type { Hmac } from './crypto/types';
+import type { DeviceInfo } from './device/types';
+import type { TemporaryFiles } from './files/types';
+import type { FirebaseCore } from './firebase/types';
+import type { HttpClient } from './http/types';
+import type { PlatformIdentity } from './identity/types';
+import type { ImageCache } from './image-cache/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { Logger } from './log/types';
+import type { ScreenOrientation } from './orientation/types';
+import type { OpenPreferences } from './preferences/types';
+import type { ShareSheet } from './share/types';
+import type { TrackingChannel } from './tracking/types';
+import type { UrlLauncher } from './url-launcher/types';
+import type { UuidGenerator } from './uuid/types';
+import type { WallpaperChannel } from './wallpaper/types';
+import type { WebViewPlatform } from './webview/types';
+
+/** Every device service the app uses, picked once at start-up. */
+export interface Platform {
+  identity: PlatformIdentity;
+  log: Logger;
+  crash: CrashReporter;
+  openPreferences: OpenPreferences;
+  uuid: UuidGenerator;
+  urlLauncher: UrlLauncher;
+  device: DeviceInfo;
+  orientation: ScreenOrientation;
+  analytics: AnalyticsAgent;
+  firebase: FirebaseCore;
+  share: ShareSheet;
+  connectivity: Connectivity;
+  http: HttpClient;
+  imageCache: ImageCache;
+  files: TemporaryFiles;
+  wallpaper: WallpaperChannel;
+  ads: MobileAdsSdk;
+  tracking: TrackingChannel;
+  lifecycle: AppLifecycle;
+  hmac: Hmac;
+  assets: AssetBundle;
+  workers: BackgroundWorkers;
+  webView: WebViewPlatform;
+  cropEncoder: CropEncoder;
+}

@@ -1,0 +1,4 @@
+/** The iOS tracking authorisation channel. */
+export interface TrackingChannel {
+  invokeMethod(channel: 'app_tracking_transparency', method: 'requestTrackingAuthorization'): Promise<number>;
+}

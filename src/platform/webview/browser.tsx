@@ -1,0 +1,3 @@
+import type { WebViewPlatform } from './types';
+
+export const iframeWebView: WebViewPlatform = { View: () => null };

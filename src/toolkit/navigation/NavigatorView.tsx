@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import type { Navigator } from './navigator';
+import { NavigatorContext, RouteContext } from './navigatorContext';
+
+/**
+ * Draws the stack: every route stays mounted (pages keep their state); pages
+ * under the top page are hidden, while dialogs and sheets lie over the page below.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+  );
+  let topPageIndex = 0;
+  stack.forEach((route, i) => {
+    if (route.isPage) topPageIndex = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          {route.isPage ? (
+            <div
+              data-route={route.name ?? 'page'}
+              aria-hidden={i < topPageIndex || undefined}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                visibility: i < topPageIndex ? 'hidden' : 'visible',
+                animation: i > 0 && i === topPageIndex ? 'navigator-page-in 250ms ease-out' : undefined,
+              }}
+            >
+              {route.build()}
+            </div>
+          ) : (
+            route.build()
+          )}
+        </RouteContext.Provider>
+      ))}
+      <style>{'@keyframes navigator-page-in{from{opacity:0;transform:translateY(4%)}to{opacity:1;transform:none}}'}</style>
+    </NavigatorContext.Provider>
+  );
+}
