@@ -1,8 +1,11 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Cubit } from './cubit';
+/** Any state holder: the provider only needs to close it. */
+interface Closable {
+  close(): Promise<void>;
+}
 
-export interface CubitContext<C extends Cubit<unknown>> {
+export interface CubitContext<C extends Closable> {
   /** Creates the holder once for the life of this provider and closes it on unmount. */
   Provider: (props: { create: () => C; children: ReactNode }) => ReactNode;
   /** Hands an existing holder down without owning it. */
@@ -11,7 +14,7 @@ export interface CubitContext<C extends Cubit<unknown>> {
   useOptional: () => C | null;
 }
 
-export function createCubitContext<C extends Cubit<unknown>>(name: string): CubitContext<C> {
+export function createCubitContext<C extends Closable>(name: string): CubitContext<C> {
   const Context = createContext<C | null>(null);
   Context.displayName = name;
 

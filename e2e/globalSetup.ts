@@ -1,0 +1,16 @@
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { serveStatic } from '../scripts/serve.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Serves the production build (dist/) for every browser test. */
+export default async function setup(project: TestProject) {
+  const { server, url } = (await serveStatic('dist')) as { server: { close(): void }; url: string };
+  project.provide('baseUrl', url);
+  return () => server.close();
+}

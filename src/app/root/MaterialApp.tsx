@@ -1,0 +1,53 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { MediaRouteObserver } from '../../activities/media/mediaRouteObserver';
+import { ActivityNavigatorObserver } from '../../shell/navigation/activityNavigatorObserver';
+import { createCrashNavigatorObserver } from '../../shell/navigation/crashNavigatorObserver';
+import { bindBrowserHistory } from '../../toolkit/navigation/historyBinding';
+import { Navigator } from '../../toolkit/navigation/navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { toMuiTheme } from '../../toolkit/theme/muiTheme';
+import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
+import type { AppConfig } from '../records/appConfig';
+import { useAppServices } from '../services/appServices';
+import { buildRouteRecordMap, buildRouteTable } from './routeTable';
+import { RouteStatusContext } from './routeStatusContext';
+
+/** The app view: routes, initial route, theme, locale and navigator observers. */
+export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
+  const { platform, navigationService } = useAppServices();
+  const routeStatus = RouteStatusContext.use();
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(appConfig),
+        initialRoute: appConfig.homeRoute,
+        observers: [
+          new MediaRouteObserver(routeStatus, platform.orientation),
+          createCrashNavigatorObserver(platform.crash),
+          new ActivityNavigatorObserver(navigationService, buildRouteRecordMap(appConfig)),
+        ],
+      }),
+  );
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+
+  const [locale] = resolveSupportedLocales(platform.device.preferredLocales());
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => toMuiTheme(appConfig.theme, direction), [appConfig.theme, direction]);
+  useEffect(() => {
+    document.title = appConfig.appName;
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = direction;
+    document.documentElement.style.setProperty('--icon-mirror', direction === 'rtl' ? '-1' : '1');
+  }, [appConfig.appName, locale, direction]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div dir={direction} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <NavigatorView navigator={navigator} />
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,13 @@
+import { Analytics } from '../../engagement/analytics/analytics';
+import type { Platform } from '../../platform/platform';
+import { NavigationService } from '../../shell/navigation/navigationService';
+import type { AppServices } from './appServices';
+
+export function createAppServices(platform: Platform): AppServices {
+  const analytics = new Analytics({ agent: platform.analytics, identity: platform.identity, log: platform.log });
+  const navigationService = new NavigationService({
+    logAnalyticsEvent: (name, parameters) => void analytics.logAnalyticsEvent(name, parameters),
+    crash: platform.crash,
+  });
+  return { platform, navigationService, analytics };
+}

@@ -1,0 +1,55 @@
+import {
+  activityList,
+  bannerUnits,
+  collectorConfig,
+  drawer,
+  interstitialUnits,
+  nativeUnits,
+} from '../generated/content';
+import { dashboardRoute } from '../generated/records';
+import { appTheme } from '../generated/theme';
+import { AppConfig, AppStoreConfig, CrashReportConfig, emptyAppExtrasConfig, SplashConfig } from '../records/appConfig';
+import { buildSettings } from '../settings/buildSettings';
+
+const packageId = 'com.teravix.dev472905.app318526';
+
+/** The app record, from the generated values read in their fixed order. */
+export function buildAppConfig(): AppConfig {
+  const activities = activityList();
+  const theme = appTheme();
+  const banners = bannerUnits();
+  const interstitials = interstitialUnits();
+  const appDrawer = drawer();
+  const natives = nativeUnits();
+  const collector = collectorConfig();
+  return new AppConfig({
+    appName: 'Morvessa Lyrics',
+    versionName: '2.1.1',
+    buildNumber: 1005,
+    packageId,
+    builderVersion: '2.64.3',
+    activities,
+    theme,
+    drawer: appDrawer,
+    interstitialUnits: interstitials,
+    bannerUnits: banners,
+    nativeUnits: natives,
+    networkTimeout: 120000,
+    isFlag13: false,
+    splash: new SplashConfig(0, 0, false),
+    homeRoute: dashboardRoute,
+    collector,
+    androidAnalyticsKey: buildSettings.androidAnalyticsKey,
+    iosAnalyticsKey: buildSettings.iosAnalyticsKey,
+    store: new AppStoreConfig(false, 0, 0, packageId, ''),
+    crashReport: new CrashReportConfig('8630', buildSettings.crashReportDsn),
+    environment: 'production',
+    accountNumber: '4260583',
+    optional23a: undefined,
+    optional23b: undefined,
+    storeApi: undefined,
+    extras: emptyAppExtrasConfig,
+    isFlag26a: false,
+    isFlag26b: false,
+  });
+}

@@ -1,0 +1,26 @@
+import type { ActivityConfig } from '../../app/records/activityConfig';
+import type { OpenPreferences } from '../../platform/preferences/types';
+import type { NavigationInterceptor } from '../../shell/navigation/navigationInterceptor';
+
+export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Follows navigations once Firebase has started; it never takes a move over. */
+export class FirebaseAnalyticsTracker implements NavigationInterceptor {
+  isEnabled = true;
+
+  /** Reads the analytics switch; a missing value means on. */
+  static async create(openPreferences: OpenPreferences): Promise<FirebaseAnalyticsTracker> {
+    const tracker = new FirebaseAnalyticsTracker();
+    const preferences = await openPreferences();
+    const stored = await preferences.get(firebaseAnalyticsEnabledKey);
+    tracker.isEnabled = stored === null ? true : stored === 'true';
+    return tracker;
+  }
+
+  intercept(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /** Firebase records screens by itself; nothing more is sent per move. */
+  onNavigate(_target: ActivityConfig): void {}
+}

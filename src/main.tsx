@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { main } from './app/startup/main';
+import { buildSettings } from './app/settings/buildSettings';
+import { createBrowserPlatform } from './platform/browserPlatform';
+
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('The page has no #root element');
+
+const platform = createBrowserPlatform({
+  firebase:
+    buildSettings.firebaseProjectId && buildSettings.firebaseAppId
+      ? { projectId: buildSettings.firebaseProjectId, appId: buildSettings.firebaseAppId }
+      : null,
+});
+
+void main(platform, (view) => createRoot(rootElement).render(view));

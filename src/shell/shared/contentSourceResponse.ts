@@ -1,0 +1,13 @@
+/** A content source's answer. */
+export class ContentSourceResponse<D, M> {
+  constructor(readonly data: D, readonly meta: M) {}
+
+  toString(): string {
+    return `ContentSourceResponse{data: ${String(this.data)}, meta: ${String(this.meta)}}`;
+  }
+}
+
+/** Fails an operation that the runtime handles itself and that must never be called from outside. */
+export function handledInternally(): never {
+  throw new Error('handled internally');
+}
