@@ -8,9 +8,9 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the production build (dist/) for every browser test. */
+/** Serves the production build (dist/, or E2E_DIST) for every browser test. */
 export default async function setup(project: TestProject) {
-  const { server, url } = (await serveStatic('dist')) as { server: { close(): void }; url: string };
+  const { server, url } = (await serveStatic(process.env.E2E_DIST ?? 'dist')) as { server: { close(): void }; url: string };
   project.provide('baseUrl', url);
   return () => server.close();
 }
