@@ -1,0 +1,4 @@
+/** The store header that replaces the bar title when a store is configured. */
+export function StoreHeader() {
+  return null;
+}
