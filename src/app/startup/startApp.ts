@@ -15,6 +15,8 @@ export type AttachRootView = (view: ReactNode) => void;
 export interface StartupEnvironment {
   services: AppServices;
   attachRootView: AttachRootView;
+  /** The advertising start-up; a test hands in a double. */
+  initializeAds?: typeof initializeAds;
 }
 
 export async function startApp(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): Promise<void> {
@@ -26,7 +28,7 @@ export async function startApp(appConfig: AppConfig, runtimeState: AppRuntimeSta
 
 /** The crash client's app runner: returns at once; the app launches when the ads start-up completes. */
 export function runAppAfterAds(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): void {
-  void initializeAds(appConfig, env.services).then(() => launchApp(appConfig, runtimeState, env));
+  void (env.initializeAds ?? initializeAds)(appConfig, env.services).then(() => launchApp(appConfig, runtimeState, env));
 }
 
 export function launchApp(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): void {
