@@ -1,7 +1,8 @@
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
+import type { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
+import type { DrawerItem } from '../../shell/drawer/appDrawer';
+import { DrawerDivider } from '../../shell/drawer/appDrawer';
 import { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import { AboutActivityConfig } from '../records/aboutActivityConfig';
+import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import { GalleryActivityConfig } from '../records/galleryActivityConfig';
 import { WebViewActivityConfig } from '../records/webViewActivityConfig';
 import { buildAppConfig } from '../startup/buildAppConfig';
