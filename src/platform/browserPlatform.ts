@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createSimulatedAdsSdk } from './ads/browser';
 import { absentAnalyticsAgent } from './analytics/browser';
 import { createAssetBundle } from './assets/browser';
+import { capacitorBackButton } from './back-button/browser';
 import { webWorkers } from './background-timer/browser';
 import { browserConnectivity } from './connectivity/browser';
 import { createSentryCrashReporter } from './crash/sentry';
@@ -62,6 +63,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     lifecycle: pageVisibilityLifecycle,
     hmac: webCryptoHmac,
     assets: createAssetBundle(new URL('./', window.location.href).toString()),
+    backButton: capacitorBackButton,
     workers: webWorkers,
     webView: iframeWebView,
     cropEncoder: workerCropEncoder,

@@ -62,6 +62,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     lifecycle: createControlledLifecycle(),
     hmac: { sha1: () => Promise.resolve(new Uint8Array(20)) },
     assets: { url: (path) => `/${path}`, loadString: () => Promise.reject(new Error('No asset')) },
+    backButton: { onBackButton: () => () => undefined, exitApp: () => undefined },
     workers: { spawnPeriodicTicker: () => Promise.resolve({ terminate: () => undefined }) },
     webView: { View: () => null },
     cropEncoder: { encode: (bytes) => Promise.resolve(bytes) },

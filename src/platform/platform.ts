@@ -1,6 +1,7 @@
 import type { MobileAdsSdk } from './ads/types';
 import type { AnalyticsAgent } from './analytics/types';
 import type { AssetBundle } from './assets/types';
+import type { BackButton } from './back-button/types';
 import type { BackgroundWorkers } from './background-timer/types';
 import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crash/types';
@@ -46,6 +47,7 @@ export interface Platform {
   lifecycle: AppLifecycle;
   hmac: Hmac;
   assets: AssetBundle;
+  backButton: BackButton;
   workers: BackgroundWorkers;
   webView: WebViewPlatform;
   cropEncoder: CropEncoder;

@@ -31,6 +31,14 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
       }),
   );
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(
+    () =>
+      platform.backButton.onBackButton(() => {
+        if (!navigator.canPop()) platform.backButton.exitApp();
+        else void navigator.maybePop();
+      }),
+    [navigator, platform.backButton],
+  );
 
   const [locale] = resolveSupportedLocales(platform.device.preferredLocales());
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';

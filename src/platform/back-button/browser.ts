@@ -1,0 +1,12 @@
+import { App } from '@capacitor/app';
+import type { BackButton } from './types';
+
+export const capacitorBackButton: BackButton = {
+  onBackButton(listener) {
+    const handle = App.addListener('backButton', listener);
+    return () => void handle.then((h) => h.remove());
+  },
+  exitApp() {
+    void App.exitApp().catch(() => undefined);
+  },
+};
