@@ -9,6 +9,7 @@ import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { toMuiTheme } from '../../toolkit/theme/muiTheme';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
+import { toolkitLocale } from '../locale/toolkitLocale';
 import type { AppConfig } from '../records/appConfig';
 import { useAppServices } from '../services/appServices';
 import { buildRouteRecordMap, buildRouteTable } from './routeTable';
@@ -42,13 +43,15 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
 
   const [locale] = resolveSupportedLocales(platform.device.preferredLocales());
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => toMuiTheme(appConfig.theme, direction), [appConfig.theme, direction]);
+  const tag = localeTag(locale);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the locale is identified by its tag
+  const theme = useMemo(() => toMuiTheme(appConfig.theme, direction, toolkitLocale(locale)), [appConfig.theme, direction, tag]);
   useEffect(() => {
     document.title = appConfig.appName;
-    document.documentElement.lang = localeTag(locale);
+    document.documentElement.lang = tag;
     document.documentElement.dir = direction;
     document.documentElement.style.setProperty('--icon-mirror', direction === 'rtl' ? '-1' : '1');
-  }, [appConfig.appName, locale, direction]);
+  }, [appConfig.appName, tag, direction]);
 
   return (
     <ThemeProvider theme={theme}>

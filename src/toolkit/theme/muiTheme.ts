@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme, TypographyVariantsOptions } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
 import type { CSSProperties } from 'react';
 import type { AppTheme } from './appTheme';
 import { toCssColor } from './color';
@@ -25,7 +26,7 @@ export const textRoleVariants = {
 export type TextDirection = 'ltr' | 'rtl';
 
 /** Bridges one of our themes to the UI kit's theme. */
-export function toMuiTheme(theme: AppTheme, direction: TextDirection = 'ltr'): Theme {
+export function toMuiTheme(theme: AppTheme, direction: TextDirection = 'ltr', localization?: Localization): Theme {
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
   for (const [role, variant] of Object.entries(textRoleVariants)) {
@@ -44,5 +45,5 @@ export function toMuiTheme(theme: AppTheme, direction: TextDirection = 'ltr'): T
     },
     typography,
     transitions: { duration: { standard: 200 } },
-  });
+  }, ...(localization ? [localization] : []));
 }
