@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
@@ -7,6 +8,7 @@ import { createCrashNavigatorObserver } from '../../shell/navigation/crashNaviga
 import { bindBrowserHistory } from '../../toolkit/navigation/historyBinding';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { directionCache } from '../../toolkit/theme/directionCache';
 import { toMuiTheme } from '../../toolkit/theme/muiTheme';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
 import { toolkitLocale } from '../locale/toolkitLocale';
@@ -54,11 +56,13 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   }, [appConfig.appName, tag, direction]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div dir={direction} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        <NavigatorView navigator={navigator} />
-      </div>
-    </ThemeProvider>
+    <CacheProvider value={directionCache(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div dir={direction} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <NavigatorView navigator={navigator} />
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
