@@ -1,5 +1,7 @@
 import { createRecordingAnalyticsAgent } from './analytics/fake';
 import type { RecordingAnalyticsAgent } from './analytics/fake';
+import { createManualWorkers } from './background-timer/fake';
+import type { ManualWorkers } from './background-timer/fake';
 import { createRecordingCrashReporter } from './crash/fake';
 import type { RecordingCrashReporter } from './crash/fake';
 import { createRecordingLogger } from './log/fake';
@@ -23,6 +25,7 @@ export interface FakePlatform extends Platform {
   urlLauncher: RecordingUrlLauncher;
   lifecycle: ControlledLifecycle;
   preferences: MemoryPreferences;
+  workers: ManualWorkers;
 }
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -63,7 +66,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     hmac: { sha1: () => Promise.resolve(new Uint8Array(20)) },
     assets: { url: (path) => `/${path}`, loadString: () => Promise.reject(new Error('No asset')) },
     backButton: { onBackButton: () => () => undefined, exitApp: () => undefined },
-    workers: { spawnPeriodicTicker: () => Promise.resolve({ terminate: () => undefined }) },
+    workers: createManualWorkers(),
     webView: { View: () => null },
     cropEncoder: { encode: (bytes) => Promise.resolve(bytes) },
   };

@@ -2,7 +2,15 @@ import type { BackgroundWorkers } from './types';
 
 export const webWorkers: BackgroundWorkers = {
   spawnPeriodicTicker(startMessage, onMessage) {
-    const id = setInterval(onMessage, startMessage.tickRate);
-    return Promise.resolve({ terminate: () => clearInterval(id) });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => onMessage();
+    const worker = new Worker(new URL('./tickerWorker.ts', import.meta.url), { type: 'module' });
+    worker.postMessage({ tickRate: startMessage.tickRate, sendToMainThreadPort: channel.port2 }, [channel.port2]);
+    return Promise.resolve({
+      terminate() {
+        worker.terminate();
+        channel.port1.close();
+      },
+    });
   },
 };
