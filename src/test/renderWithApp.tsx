@@ -1,0 +1,91 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { RouteStatusCubit } from '../activities/media/routeStatus';
+import { AppConfigContext } from '../app/root/appConfigContext';
+import { RootApp } from '../app/root/RootApp';
+import { RouteStatusContext } from '../app/root/routeStatusContext';
+import { buildRouteTable } from '../app/root/routeTable';
+import type { AppConfig } from '../app/records/appConfig';
+import { AppServicesContext } from '../app/services/appServices';
+import type { AppServices } from '../app/services/appServices';
+import { createAppServices } from '../app/services/createAppServices';
+import { buildAppConfig } from '../app/startup/buildAppConfig';
+import { AppRuntimeState } from '../app/startup/runtimeState';
+import { createFakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../platform/fakePlatform';
+import { PlatformContext } from '../platform/platformContext';
+import { Navigator } from '../toolkit/navigation/navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { toMuiTheme } from '../toolkit/theme/muiTheme';
+
+export const routeUnderTest = '/under-test';
+const routeBelow = '/below';
+
+export interface AppHarnessOptions {
+  platform?: FakePlatform;
+  appConfig?: AppConfig;
+  /** Puts an empty page under the one under test, so it can be popped. */
+  hasRouteBelow?: boolean;
+}
+
+export interface AppHarness {
+  platform: FakePlatform;
+  appConfig: AppConfig;
+  services: AppServices;
+  navigator: Navigator;
+}
+
+function harnessParts(options: AppHarnessOptions) {
+  const platform = options.platform ?? createFakePlatform();
+  const appConfig = options.appConfig ?? buildAppConfig();
+  return { platform, appConfig, services: createAppServices(platform) };
+}
+
+function AppProviders({ parts, children }: { parts: Omit<AppHarness, 'navigator'>; children: ReactNode }) {
+  return (
+    <PlatformContext.Provider value={parts.platform}>
+      <AppServicesContext.Provider value={parts.services}>
+        <AppConfigContext.Provider value={parts.appConfig}>
+          <RouteStatusContext.Provider create={() => new RouteStatusCubit()}>
+            <ThemeProvider theme={toMuiTheme(parts.appConfig.theme)}>{children}</ThemeProvider>
+          </RouteStatusContext.Provider>
+        </AppConfigContext.Provider>
+      </AppServicesContext.Provider>
+    </PlatformContext.Provider>
+  );
+}
+
+/**
+ * Renders `ui` as a page route of a real Navigator under the app's providers
+ * (app record, fake platform, app services, app theme); the app's own routes can
+ * be pushed over it.
+ */
+export function renderWithApp(ui: ReactNode, options: AppHarnessOptions = {}) {
+  const parts = harnessParts(options);
+  const routes = buildRouteTable(parts.appConfig);
+  routes.set(routeUnderTest, () => ui);
+  routes.set(routeBelow, () => null);
+  const navigator = new Navigator({ routes, initialRoute: options.hasRouteBelow ? routeBelow : routeUnderTest });
+  if (options.hasRouteBelow) void navigator.pushNamed(routeUnderTest);
+  const result = render(
+    <AppProviders parts={parts}>
+      <NavigatorView navigator={navigator} />
+    </AppProviders>,
+  );
+  return { ...result, ...parts, navigator };
+}
+
+/** Renders the whole root app, as the start routine attaches it. */
+export function renderRootApp(options: Omit<AppHarnessOptions, 'hasRouteBelow'> = {}) {
+  const parts = harnessParts(options);
+  const result = render(<RootApp appConfig={parts.appConfig} runtimeState={new AppRuntimeState()} services={parts.services} />);
+  return { ...result, ...parts };
+}
+
+/** Lets pending promise callbacks and state updates settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
