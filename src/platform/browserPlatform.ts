@@ -6,24 +6,24 @@ import { capacitorBackButton } from './back-button/browser';
 import { webWorkers } from './background-timer/browser';
 import { browserConnectivity } from './connectivity/browser';
 import { createSentryCrashReporter } from './crash/sentry';
-import { workerCropEncoder } from './crop/browser';
+import { createCropEncoder } from './crop/browser';
 import { webCryptoHmac } from './crypto/browser';
 import { createDeviceInfo } from './device/browser';
-import { browserTemporaryFiles } from './files/browser';
+import { createCapacitorTemporaryFiles } from './files/browser';
 import { createFirebaseCore } from './firebase/browser';
 import { fetchHttpClient } from './http/browser';
 import { readPlatformIdentity } from './identity/browser';
-import { cacheStorageImageCache } from './image-cache/browser';
+import { createCacheStorageImageCache } from './image-cache/browser';
 import { pageVisibilityLifecycle } from './lifecycle/browser';
 import { createConsoleLogger } from './log/browser';
 import { capacitorScreenOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { openCapacitorPreferences } from './preferences/browser';
-import { capacitorShareSheet } from './share/browser';
+import { createShareSheet } from './share/browser';
 import { absentTrackingChannel } from './tracking/browser';
 import { createUrlLauncher } from './url-launcher/browser';
 import { uuidGenerator } from './uuid/browser';
-import { browserWallpaperChannel } from './wallpaper/browser';
+import { createWallpaperChannel } from './wallpaper/browser';
 import { iframeWebView } from './webview/browser';
 
 export interface BrowserPlatformSettings {
@@ -38,6 +38,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     : readPlatformIdentity(window.location.search, import.meta.env.VITE_PLATFORM);
   const androidSdk = query.get('androidSdk');
   const locales = query.get('locales');
+  const files = createCapacitorTemporaryFiles();
   return {
     identity,
     log: createConsoleLogger(),
@@ -52,12 +53,12 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     orientation: capacitorScreenOrientation,
     analytics: absentAnalyticsAgent,
     firebase: createFirebaseCore(settings.firebase),
-    share: capacitorShareSheet,
+    share: createShareSheet(files),
     connectivity: browserConnectivity,
     http: fetchHttpClient,
-    imageCache: cacheStorageImageCache,
-    files: browserTemporaryFiles,
-    wallpaper: browserWallpaperChannel,
+    imageCache: createCacheStorageImageCache(),
+    files,
+    wallpaper: createWallpaperChannel(files),
     ads: createSimulatedAdsSdk(),
     tracking: absentTrackingChannel,
     lifecycle: pageVisibilityLifecycle,
@@ -66,6 +67,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     backButton: capacitorBackButton,
     workers: webWorkers,
     webView: iframeWebView,
-    cropEncoder: workerCropEncoder,
+    cropEncoder: createCropEncoder(),
   };
 }

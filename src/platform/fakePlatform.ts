@@ -2,8 +2,11 @@ import { createRecordingAnalyticsAgent } from './analytics/fake';
 import type { RecordingAnalyticsAgent } from './analytics/fake';
 import { createManualWorkers } from './background-timer/fake';
 import type { ManualWorkers } from './background-timer/fake';
+import { createControlledConnectivity } from './connectivity/fake';
 import { createRecordingCrashReporter } from './crash/fake';
 import type { RecordingCrashReporter } from './crash/fake';
+import { createRecordingCropEncoder } from './crop/fake';
+import { createMemoryFiles } from './files/fake';
 import { createRecordingLogger } from './log/fake';
 import type { RecordingLogger } from './log/fake';
 import { createControlledLifecycle } from './lifecycle/fake';
@@ -13,8 +16,10 @@ import type { RecordingOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { createMemoryPreferences } from './preferences/fake';
 import type { MemoryPreferences } from './preferences/fake';
+import { createRecordingShareSheet } from './share/fake';
 import { createRecordingUrlLauncher } from './url-launcher/fake';
 import type { RecordingUrlLauncher } from './url-launcher/fake';
+import { createRecordingWallpaperChannel } from './wallpaper/fake';
 
 /** A platform of doubles for tests; each recorder is reachable to assert on. */
 export interface FakePlatform extends Platform {
@@ -31,7 +36,6 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const preferences = createMemoryPreferences();
   let uuidCount = 0;
-  const files = new Map<string, Uint8Array>();
   const base: FakePlatform = {
     identity: 'android',
     log: createRecordingLogger(),
@@ -44,22 +48,14 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     orientation: createRecordingOrientation(),
     analytics: createRecordingAnalyticsAgent(),
     firebase: { initializeApp: () => Promise.reject(new Error('Firebase is not configured')) },
-    share: { share: () => Promise.resolve() },
-    connectivity: { onChange: () => () => undefined, lookupHost: () => Promise.resolve([]) },
+    share: createRecordingShareSheet(),
+    connectivity: createControlledConnectivity(),
     http: { get: () => Promise.resolve({ status: 404, headers: {}, body: '' }) },
     imageCache: {
       getFile: (url) => Promise.resolve({ url, bytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) }),
     },
-    files: {
-      temporaryDirectory: () => Promise.resolve('/tmp'),
-      writeFile: (path, bytes) => {
-        files.set(path, bytes);
-        return Promise.resolve();
-      },
-      readFile: (path) => (files.has(path) ? Promise.resolve(files.get(path)!) : Promise.reject(new Error(`No such file: ${path}`))),
-      exists: (path) => Promise.resolve(files.has(path)),
-    },
-    wallpaper: { invokeMethod: () => Promise.resolve('Wallpaper set') },
+    files: createMemoryFiles(),
+    wallpaper: createRecordingWallpaperChannel(),
     ads: { initialize: () => Promise.resolve([]) },
     tracking: { invokeMethod: () => Promise.resolve(3) },
     lifecycle: createControlledLifecycle(),
@@ -68,7 +64,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     backButton: { onBackButton: () => () => undefined, exitApp: () => undefined },
     workers: createManualWorkers(),
     webView: { View: () => null },
-    cropEncoder: { encode: (bytes) => Promise.resolve(bytes) },
+    cropEncoder: createRecordingCropEncoder(),
   };
   return { ...base, ...overrides } as FakePlatform;
 }

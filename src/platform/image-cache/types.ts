@@ -10,6 +10,9 @@ export interface CachedFile {
 }
 
 export interface ImageCache {
-  /** The file at this address, from the cache or downloaded into it. */
+  /**
+   * The file at this address, from the cache or downloaded into it. Rejects with
+   * a `SocketError` when the server cannot be reached.
+   */
   getFile(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile>;
 }

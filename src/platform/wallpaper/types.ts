@@ -1,4 +1,10 @@
-/** The wallpaper plug-in's method channel. */
+export interface SetWallpaperArguments {
+  filePath: string;
+  /** 1 home screen, 2 lock screen. */
+  wallpaperLocation: number;
+}
+
+/** The wallpaper plug-in's method channel; answers with the plug-in's text. */
 export interface WallpaperChannel {
-  invokeMethod(method: 'setWallpaperFromFile', args: { filePath: string; wallpaperLocation: number }): Promise<string>;
+  invokeMethod(method: 'setWallpaperFromFile', args: SetWallpaperArguments): Promise<string>;
 }

@@ -1,0 +1,16 @@
+import type { ShareRequest, ShareSheet } from './types';
+
+export interface RecordingShareSheet extends ShareSheet {
+  readonly requests: ShareRequest[];
+}
+
+export function createRecordingShareSheet(): RecordingShareSheet {
+  const requests: ShareRequest[] = [];
+  return {
+    requests,
+    share(request) {
+      requests.push(request);
+      return Promise.resolve();
+    },
+  };
+}
