@@ -1,0 +1,134 @@
+import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/types';
+import { isNetworkError } from '../../platform/http/errors';
+import type { Logger } from '../../platform/log/types';
+import { Cubit } from '../../toolkit/state/cubit';
+import type { GalleryPicture } from './galleryPicture';
+import { galleryPageSize } from './galleryPageSize';
+import type { ScreenSize } from './galleryPageSize';
+import { GalleryNetworkError } from './galleryRepository';
+import type { GalleryRepository } from './galleryRepository';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  picturesOf,
+} from './galleryState';
+import type { GalleryState } from './galleryState';
+
+export const networkErrorTitle = 'Network error';
+export const networkErrorMessage = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+export const otherErrorTitle = 'Error';
+export const otherErrorMessage = 'There was an error while trying to display pictures.';
+export const noPicturesTitle = 'No pictures found';
+export const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
+export const probeHost = 'example.com';
+
+function isGalleryNetworkError(error: unknown): boolean {
+  return error instanceof GalleryNetworkError || isNetworkError(error);
+}
+
+export interface ConnectivitySubscription {
+  cancel(): void;
+  readonly isCancelled: boolean;
+}
+
+export class GalleryCubit extends Cubit<GalleryState> {
+  pictures: readonly GalleryPicture[] = [];
+  pageSize = 0;
+  pageIndex = 0;
+  hasMore = true;
+  nextPageKey: unknown = undefined;
+  connectivitySubscription: ConnectivitySubscription | undefined;
+
+  constructor(
+    readonly repository: GalleryRepository,
+    private readonly deps: { connectivity: Connectivity; log: Logger },
+  ) {
+    super(new GalleryInitial());
+  }
+
+  async loadGallery(screen: ScreenSize): Promise<void> {
+    try {
+      this.emit(new GalleryLoading());
+      this.pageSize = galleryPageSize(screen);
+      await this.fetch();
+    } catch (error) {
+      if (isGalleryNetworkError(error)) {
+        this.emit(new GalleryError(networkErrorTitle, networkErrorMessage));
+      } else {
+        this.deps.log.debugPrint(String(error));
+        this.emit(new GalleryError(otherErrorTitle, otherErrorMessage));
+      }
+    }
+  }
+
+  async refreshGallery(): Promise<void> {
+    this.emit(new GalleryRefreshing(this.pictures));
+    try {
+      await this.fetch();
+    } catch (error) {
+      if (isGalleryNetworkError(error)) {
+        this.emit(new GalleryRefreshError(this.pictures, networkErrorTitle, networkErrorMessage));
+        this.watchConnectivity();
+      } else {
+        this.deps.log.debugPrint(String(error));
+        this.emit(new GalleryRefreshError(this.pictures, otherErrorTitle, otherErrorMessage));
+      }
+    }
+  }
+
+  /** Every picture is fetched at once, so there is never more to load. */
+  loadMoreGallery(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  watchConnectivity(): void {
+    this.connectivitySubscription?.cancel();
+    let isCancelled = false;
+    const subscription: ConnectivitySubscription = {
+      cancel() {
+        isCancelled = true;
+        cancelListener();
+      },
+      get isCancelled() {
+        return isCancelled;
+      },
+    };
+    const cancelListener = this.deps.connectivity.onChange((result) => void this.onConnectivityChanged(result, subscription));
+    this.connectivitySubscription = subscription;
+  }
+
+  override async close(): Promise<void> {
+    this.connectivitySubscription?.cancel();
+    await super.close();
+  }
+
+  private async fetch(): Promise<void> {
+    this.pageIndex = 0;
+    this.hasMore = true;
+    const page = await this.repository.fetchGalleryPage();
+    this.pictures = page.pictures;
+    this.nextPageKey = undefined;
+    if (this.pictures.length > 0) this.emit(new GalleryLoaded(this.pictures));
+    else this.emit(new GalleryError(noPicturesTitle, noPicturesMessage));
+  }
+
+  private async onConnectivityChanged(result: ConnectivityResult, subscription: ConnectivitySubscription): Promise<void> {
+    if (result !== 'wifi' && result !== 'mobile') return;
+    try {
+      const addresses = await this.deps.connectivity.lookupHost(probeHost);
+      // A probe answered after the watch ended (or restarted) changes nothing.
+      if (subscription.isCancelled) return;
+      if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
+        this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+        subscription.cancel();
+      }
+    } catch (error) {
+      if (!isNetworkError(error)) throw error;
+    }
+  }
+}

@@ -1,0 +1,9 @@
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** Enough cells for a screenful plus a row, truncated (not a multiple of 3 in general). */
+export function galleryPageSize({ width, height }: ScreenSize): number {
+  return Math.trunc((height / (width / 3) + 1) * 3);
+}
