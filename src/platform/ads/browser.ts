@@ -1,5 +1,9 @@
+import { domAdPresenter } from './domAdPresenter';
+import { createSimulatedAdNetwork } from './simulatedAdNetwork';
+import { readSimulatedAdSettings } from './simulatedAdSettings';
 import type { MobileAdsSdk } from './types';
 
-export function createSimulatedAdsSdk(): MobileAdsSdk {
-  return { initialize: () => Promise.resolve([]) };
+/** The simulated ad network of a browser tab; its fill and timing come from the page's query. */
+export function createSimulatedAdsSdk(search: string): MobileAdsSdk {
+  return createSimulatedAdNetwork(readSimulatedAdSettings(search), domAdPresenter, (line) => console.info(line));
 }

@@ -1,6 +1,7 @@
+import { trackingStatuses } from './types';
 import type { TrackingChannel } from './types';
 
-/** Only iOS has the tracking channel; the start-up asks it on iOS only. */
+/** A browser has no tracking prompt, so even a page playing iOS hears "notSupported". */
 export const absentTrackingChannel: TrackingChannel = {
-  invokeMethod: () => Promise.resolve(4),
+  invokeMethod: () => Promise.resolve(trackingStatuses.indexOf('notSupported')),
 };
