@@ -24,7 +24,7 @@ import { absentTrackingChannel } from './tracking/browser';
 import { createUrlLauncher } from './url-launcher/browser';
 import { uuidGenerator } from './uuid/browser';
 import { createWallpaperChannel } from './wallpaper/browser';
-import { iframeWebView } from './webview/browser';
+import { createIframeWebView } from './webview/browser';
 
 export interface BrowserPlatformSettings {
   firebase: { projectId: string; appId: string } | null;
@@ -59,14 +59,14 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     imageCache: createCacheStorageImageCache(),
     files,
     wallpaper: createWallpaperChannel(files),
-    ads: createSimulatedAdsSdk(),
+    ads: createSimulatedAdsSdk(window.location.search),
     tracking: absentTrackingChannel,
     lifecycle: pageVisibilityLifecycle,
     hmac: webCryptoHmac,
     assets: createAssetBundle(new URL('./', window.location.href).toString()),
     backButton: capacitorBackButton,
     workers: webWorkers,
-    webView: iframeWebView,
+    webView: createIframeWebView(createAssetBundle(new URL('./', window.location.href).toString())),
     cropEncoder: createCropEncoder(),
   };
 }

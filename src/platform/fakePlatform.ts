@@ -1,3 +1,5 @@
+import { createFakeAdsSdk } from './ads/fake';
+import type { FakeAdsSdk } from './ads/fake';
 import { createRecordingAnalyticsAgent } from './analytics/fake';
 import type { RecordingAnalyticsAgent } from './analytics/fake';
 import { createManualWorkers } from './background-timer/fake';
@@ -17,8 +19,12 @@ import type { Platform } from './platform';
 import { createMemoryPreferences } from './preferences/fake';
 import type { MemoryPreferences } from './preferences/fake';
 import { createRecordingShareSheet } from './share/fake';
+import { createRecordingTrackingChannel } from './tracking/fake';
+import type { RecordingTrackingChannel } from './tracking/fake';
 import { createRecordingUrlLauncher } from './url-launcher/fake';
 import type { RecordingUrlLauncher } from './url-launcher/fake';
+import { createFakeWebView } from './webview/fake';
+import type { FakeWebView } from './webview/fake';
 import { createRecordingWallpaperChannel } from './wallpaper/fake';
 
 /** A platform of doubles for tests; each recorder is reachable to assert on. */
@@ -29,7 +35,10 @@ export interface FakePlatform extends Platform {
   orientation: RecordingOrientation;
   urlLauncher: RecordingUrlLauncher;
   lifecycle: ControlledLifecycle;
+  ads: FakeAdsSdk;
+  tracking: RecordingTrackingChannel;
   preferences: MemoryPreferences;
+  webView: FakeWebView;
   workers: ManualWorkers;
 }
 
@@ -56,14 +65,14 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     },
     files: createMemoryFiles(),
     wallpaper: createRecordingWallpaperChannel(),
-    ads: { initialize: () => Promise.resolve([]) },
-    tracking: { invokeMethod: () => Promise.resolve(3) },
+    ads: createFakeAdsSdk(),
+    tracking: createRecordingTrackingChannel(),
     lifecycle: createControlledLifecycle(),
     hmac: { sha1: () => Promise.resolve(new Uint8Array(20)) },
     assets: { url: (path) => `/${path}`, loadString: () => Promise.reject(new Error('No asset')) },
     backButton: { onBackButton: () => () => undefined, exitApp: () => undefined },
     workers: createManualWorkers(),
-    webView: { View: () => null },
+    webView: createFakeWebView(),
     cropEncoder: createRecordingCropEncoder(),
   };
   return { ...base, ...overrides } as FakePlatform;
