@@ -7,6 +7,12 @@ function setting(value: string | undefined, sample: string): string {
   return value !== undefined && value !== '' ? value : sample;
 }
 
+/** A whole number above zero; anything else keeps the sample. */
+function positiveInteger(value: string | undefined, sample: number): number {
+  const number = Number(value);
+  return value !== undefined && Number.isInteger(number) && number > 0 ? number : sample;
+}
+
 const env = import.meta.env;
 
 export const buildSettings = {
@@ -29,4 +35,11 @@ export const buildSettings = {
   /** The addresses the gamification responder answers with. */
   gamificationUrl: setting(env.VITE_GAMIFICATION_URL, 'https://www.example.com/'),
   gamificationImageUrl: setting(env.VITE_GAMIFICATION_IMAGE_URL, 'https://images.example.com/gamification-icon.png'),
+  /** Milliseconds between gamification refreshes (the first one comes after one period). */
+  gamificationTickRate: positiveInteger(env.VITE_GAMIFICATION_TICK_RATE, 300_000),
+  /**
+   * Test builds only: an address whose answer the gamification responder serves
+   * on the banner path instead of its fixed settings. Empty in the app's builds.
+   */
+  gamificationAnswerUrl: setting(env.VITE_GAMIFICATION_ANSWER_URL, ''),
 };

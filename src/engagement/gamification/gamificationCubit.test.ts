@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { GamificationBannerData } from './gamificationBannerData';
+import { GamificationCubit, gamificationRefreshInterval } from './gamificationCubit';
+import { GamificationType } from './gamificationType';
+import { GamificationDisabled, GamificationEnabled } from './gamificationState';
+import type { GamificationState } from './gamificationState';
+import { bannerSettings, responderFor, setUpGamification, testAddresses, tickAndSettle } from './gamificationTestSetup';
+import type { HttpRequest } from '../../platform/http/types';
+
+const logPrefix = 'GamificationRepository.getConfig() error: ';
+
+describe('GamificationCubit', () => {
+  it('starts disabled with its timer running every 300 seconds and loads nothing before the first tick', async () => {
+    const requests: HttpRequest[] = [];
+    const { platform, cubit, collectorClient } = setUpGamification((request) => {
+      requests.push(request);
+      return responderFor()(request);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.refreshInterval).toBe(gamificationRefreshInterval);
+    expect(platform.workers.started).toEqual([{ tickRate: 300_000 }]);
+    expect(requests).toEqual([]);
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
+  });
+
+  it('gives the fixed banner settings through the built-in responder, listed on no page', async () => {
+    const { platform, cubit, collectorClient } = setUpGamification();
+    await tickAndSettle(platform);
+    expect(cubit.state).toBeInstanceOf(GamificationEnabled);
+    const { config } = cubit.state as GamificationEnabled;
+    expect(config.isEnabled).toBe(true);
+    expect(config.type).toBe(GamificationType.banner);
+    expect(config.activityPaths).toEqual([]);
+    expect(config.data).toEqual(
+      new GamificationBannerData(
+        'Title',
+        'Some text',
+        testAddresses.url,
+        'Some button text',
+        0xff2773ff,
+        0xff000000,
+        0xffffffff,
+        0xff00c64f,
+        0xffffffff,
+        'Roboto',
+        18.0,
+        'Roboto',
+        14.0,
+      ),
+    );
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
+    expect(platform.log.developerLines).toEqual([]);
+  });
+
+  it.each([
+    ['a request without the install id', 'uuid', '/gamification_banner', 'Request failed with status 400: Headers are not found'],
+    ['a request for another path', undefined, '/gamification_quiz', 'Request failed with status 404: Not found'],
+  ])('logs and turns disabled on %s', async (_name, droppedHeader, path, message) => {
+    const { platform, cubit, collectorClient } = setUpGamification((request) => {
+      const headers = Object.fromEntries(Object.entries(request.headers ?? {}).filter(([key]) => key !== droppedHeader));
+      return responderFor(bannerSettings())({ url: path, headers });
+    });
+    collectorClient.interstitialManager.excludedRoutes.push('/songs');
+    await tickAndSettle(platform);
+    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
+    expect(platform.log.developerLines).toEqual([logPrefix + message]);
+  });
+
+  it('hands the listed pages to the interstitial manager, replacing what it held, in order', async () => {
+    const { platform, collectorClient } = setUpGamification(responderFor(bannerSettings({ activityPaths: ['/b', '/a', 7] })));
+    const excludedRoutes = collectorClient.interstitialManager.excludedRoutes;
+    excludedRoutes.push('/old');
+    await tickAndSettle(platform);
+    expect(collectorClient.interstitialManager.excludedRoutes).toBe(excludedRoutes);
+    expect(excludedRoutes).toEqual(['/b', '/a', '7']);
+  });
+
+  it('turns disabled and empties the excluded routes when "isEnabled" is false', async () => {
+    let settings = bannerSettings();
+    const { platform, cubit, collectorClient } = setUpGamification((request) => responderFor(settings)(request));
+    await tickAndSettle(platform);
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual(['/songs']);
+    settings = bannerSettings({ isEnabled: false });
+    await tickAndSettle(platform);
+    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
+  });
+
+  it('dismissal hides the element until the next tick and leaves the excluded routes alone', async () => {
+    const { platform, cubit, collectorClient } = setUpGamification(responderFor(bannerSettings()));
+    const states: GamificationState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await tickAndSettle(platform);
+    cubit.dismissGamification();
+    cubit.dismissGamification();
+    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual(['/songs']);
+    await tickAndSettle(platform);
+    expect(states.map((state) => state.constructor.name)).toEqual(['GamificationEnabled', 'GamificationDisabled', 'GamificationEnabled']);
+  });
+
+  it('does not crash when the collector client is absent', async () => {
+    const { platform, cubit } = setUpGamification(responderFor(bannerSettings()));
+    const bare = new GamificationCubit({
+      repository: cubit.repository,
+      collectorClient: () => undefined,
+      workers: platform.workers,
+      log: platform.log,
+    });
+    await bare.refreshGamification();
+    expect(bare.state).toBeInstanceOf(GamificationEnabled);
+  });
+
+  it('stops its worker and emits nothing once closed', async () => {
+    const { platform, cubit } = setUpGamification(responderFor(bannerSettings()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await cubit.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(platform.workers.runningCount).toBe(0);
+    await cubit.refreshGamification();
+    expect(cubit.state).toEqual(new GamificationDisabled());
+  });
+});
