@@ -1,0 +1,56 @@
+import type { TemporaryFiles } from '../../platform/files/types';
+import { isNetworkError } from '../../platform/http/errors';
+import type { ImageCache } from '../../platform/image-cache/types';
+import type { Logger } from '../../platform/log/types';
+import { Cubit } from '../../toolkit/state/cubit';
+import { TemporaryFile, WallpaperCropReady, WallpaperFailed, WallpaperFileReady, WallpaperIdle, WallpaperPreparing } from './wallpaperState';
+import type { WallpaperState } from './wallpaperState';
+
+export const offlineDownloadMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const wallpaperErrorMessage = 'An error has occurred while trying to set wallpaper.';
+export const croppedFileName = 'cropped_image.jpg';
+
+/** Download, crop and save of the picture to set as wallpaper. */
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  constructor(private readonly deps: { imageCache: ImageCache; files: TemporaryFiles; log: Logger }) {
+    super(new WallpaperIdle());
+  }
+
+  async prepareWallpaperCrop(address: string): Promise<void> {
+    this.emit(new WallpaperPreparing());
+    try {
+      const file = await this.deps.imageCache.getFile(address);
+      this.emit(new WallpaperCropReady(await file.bytes()));
+    } catch (error) {
+      this.deps.log.debugPrint(String(error));
+      this.emit(new WallpaperFailed(isNetworkError(error) ? offlineDownloadMessage : wallpaperErrorMessage));
+    }
+  }
+
+  /** The crop was asked for; the viewer waits for its bytes. */
+  cropStarted(): void {
+    this.emit(new WallpaperPreparing());
+  }
+
+  /** A crop that could not be encoded or saved ends the wait with the error message. */
+  cropFailed(error: unknown): void {
+    this.deps.log.debugPrint(String(error));
+    this.emit(new WallpaperFailed(wallpaperErrorMessage));
+  }
+
+  closeCrop(): void {
+    this.emit(new WallpaperIdle());
+  }
+
+  async saveCroppedWallpaper(bytes: Uint8Array): Promise<void> {
+    let directory: string;
+    try {
+      directory = await this.deps.files.temporaryDirectory();
+    } catch (error) {
+      throw new Error('Unable to get temporary directory', { cause: error });
+    }
+    const file = new TemporaryFile(`${directory}/${croppedFileName}`);
+    await this.deps.files.writeFile(file.path, bytes);
+    this.emit(new WallpaperFileReady(file));
+  }
+}
