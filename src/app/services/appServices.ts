@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { AdsRegistry } from '../../engagement/ads/adsRegistry';
 import type { Analytics } from '../../engagement/analytics/analytics';
 import type { Platform } from '../../platform/platform';
 import type { NavigationService } from '../../shell/navigation/navigationService';
@@ -8,6 +9,8 @@ export interface AppServices {
   platform: Platform;
   navigationService: NavigationService;
   analytics: Analytics;
+  /** The ad managers and the collector client. */
+  ads: AdsRegistry;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,3 +1,4 @@
+import { AdsRegistry } from '../../engagement/ads/adsRegistry';
 import { Analytics } from '../../engagement/analytics/analytics';
 import type { Platform } from '../../platform/platform';
 import { NavigationService } from '../../shell/navigation/navigationService';
@@ -9,5 +10,10 @@ export function createAppServices(platform: Platform): AppServices {
     logAnalyticsEvent: (name, parameters) => void analytics.logAnalyticsEvent(name, parameters),
     crash: platform.crash,
   });
-  return { platform, navigationService, analytics };
+  const ads = new AdsRegistry({
+    sdk: platform.ads,
+    log: platform.log,
+    logAnalyticsEvent: (name, parameters) => void analytics.logAnalyticsEvent(name, parameters),
+  });
+  return { platform, navigationService, analytics, ads };
 }

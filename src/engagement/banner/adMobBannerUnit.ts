@@ -1,6 +1,17 @@
 import { AdUnitConfig } from '../ads/adUnitConfig';
+import { initializeMobileAds } from '../ads/initializeMobileAds';
+import type { BannerAdManager } from './bannerAdManager';
 
-export abstract class BannerAdUnit extends AdUnitConfig {}
+export abstract class BannerAdUnit extends AdUnitConfig {
+  /** Set by the advertising start-up; needed before an impression is logged. */
+  owner: BannerAdManager | undefined;
+
+  /** The banner view's impression callback. */
+  logImpression(): void {
+    if (!this.owner) throw new Error(`Banner unit ${this.unitId} has no owner`);
+    this.owner.logImpression(this);
+  }
+}
 
 export class AdMobBannerUnit extends BannerAdUnit {
   readonly networkName = 'adMobBanner';
@@ -10,6 +21,6 @@ export class AdMobBannerUnit extends BannerAdUnit {
   }
 
   startNetwork(): Promise<boolean> {
-    return Promise.resolve(true);
+    return initializeMobileAds(this.networkEnvironment);
   }
 }

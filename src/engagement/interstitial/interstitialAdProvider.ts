@@ -1,19 +1,88 @@
+import type { InterstitialAd } from '../../platform/ads/types';
 import { AdUnitConfig } from '../ads/adUnitConfig';
+import { initializeMobileAds } from '../ads/initializeMobileAds';
+import type { InterstitialAdManager } from './interstitialAdManager';
 
-export abstract class InterstitialAdUnit extends AdUnitConfig {}
+/** How long a failed load blocks new loads. */
+export const loadFailureBackOffMs = 30_000;
+
+export abstract class InterstitialAdUnit extends AdUnitConfig {
+  owner: InterstitialAdManager | undefined;
+  isLoaded = false;
+  isLoading = false;
+  lastFailureTime = 0;
+
+  abstract loadInterstitialAd(): void;
+  abstract showInterstitialAd(): void;
+}
 
 /** The AdMob interstitial unit; it keeps one ad loaded. */
 export class InterstitialAdProvider extends InterstitialAdUnit {
   readonly networkName = 'adMobInterstitial';
-  isLoaded = false;
-  isLoading = false;
-  lastFailureTime = 0;
+  ad: InterstitialAd | undefined;
 
   constructor(readonly unitId: string) {
     super();
   }
 
   startNetwork(): Promise<boolean> {
-    return Promise.resolve(true);
+    return initializeMobileAds(this.networkEnvironment);
+  }
+
+  private get manager(): InterstitialAdManager {
+    if (!this.owner) throw new Error(`Interstitial unit ${this.unitId} has no owner`);
+    return this.owner;
+  }
+
+  loadInterstitialAd(): void {
+    const manager = this.manager;
+    if (manager.now() < this.lastFailureTime + loadFailureBackOffMs) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    manager.sdk.loadInterstitial(
+      this.unitId,
+      {},
+      {
+        onAdFailedToLoad: () => {
+          this.lastFailureTime = manager.now();
+          this.isLoaded = false;
+          this.isLoading = false;
+        },
+        onAdLoaded: (ad) => {
+          this.isLoaded = true;
+          this.isLoading = false;
+          this.ad = ad;
+          this.attachFullScreenCallbacks(ad);
+        },
+      },
+    );
+  }
+
+  showInterstitialAd(): void {
+    if (!this.isLoaded || !this.ad) return;
+    this.isLoaded = false;
+    void this.ad.show();
+  }
+
+  private attachFullScreenCallbacks(ad: InterstitialAd): void {
+    const manager = this.manager;
+    ad.fullScreenContentCallback = {
+      onAdDismissedFullScreenContent: () => {
+        manager.runPendingContinuation();
+        this.dropAndReload(ad);
+      },
+      // The user's tap must still lead somewhere when the ad cannot open.
+      onAdFailedToShowFullScreenContent: () => {
+        manager.runPendingContinuation();
+        this.dropAndReload(ad);
+      },
+      onAdImpression: () => manager.logImpression(this, ad),
+    };
+  }
+
+  private dropAndReload(ad: InterstitialAd): void {
+    void ad.dispose();
+    if (this.ad === ad) this.ad = undefined;
+    this.loadInterstitialAd();
   }
 }

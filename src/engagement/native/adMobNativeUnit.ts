@@ -1,4 +1,5 @@
 import { AdUnitConfig } from '../ads/adUnitConfig';
+import { initializeMobileAds } from '../ads/initializeMobileAds';
 
 export abstract class NativeAdUnit extends AdUnitConfig {}
 
@@ -10,6 +11,6 @@ export class AdMobNativeUnit extends NativeAdUnit {
   }
 
   startNetwork(): Promise<boolean> {
-    return Promise.resolve(true);
+    return initializeMobileAds(this.networkEnvironment);
   }
 }
