@@ -1,20 +1,26 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
-import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
 import { GamificationOverlay } from '../../engagement/gamification/GamificationOverlay';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { SearchCubit } from '../search/searchCubit';
+import { SearchCubitContext } from '../search/searchCubitContext';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { ActivityPageHeader } from './ActivityPageHeader';
+import { PageFrame } from './PageFrame';
 
-/** The frame every activity page is shown in. */
+/** The frame every activity page is shown in: header, body or search results, gamification overlay, banner slot. */
 export function ActivityPage({ record, body }: { record: ActivityConfig; body: ReactNode }) {
   return (
-    <section aria-label={record.kind.pageLabel} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{record.title}</h1>
-      </header>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        {body}
-        <GamificationOverlay routeName={record.route} />
-      </div>
-      <BannerAdSlot record={record} />
-    </section>
+    <PageFrame record={record} label={record.kind.pageLabel}>
+      <SearchCubitContext.Provider create={() => new SearchCubit()}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <ActivityPageHeader record={record} />
+          <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+            <SearchCrossFade body={body} results={<SearchResultsView placement="page" />} />
+          </div>
+        </div>
+      </SearchCubitContext.Provider>
+      <GamificationOverlay routeName={record.route} />
+    </PageFrame>
   );
 }

@@ -1,0 +1,12 @@
+import { useAppServices } from '../../app/services/appServices';
+import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import { navigateToActivity } from '../navigation/navigationService';
+import type { ActivityDashboardTile } from './activityDashboardTile';
+import { DashboardTile } from './DashboardTile';
+
+/** An activity's tile; a tap opens the activity through the navigation service. */
+export function ActivityDashboardTileView({ tile }: { tile: ActivityDashboardTile }) {
+  const navigator = useNavigator();
+  const { navigationService } = useAppServices();
+  return <DashboardTile tile={tile} onTap={() => void navigateToActivity(navigationService, tile.target, navigator)} />;
+}

@@ -1,0 +1,39 @@
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
+import { useAppConfig } from '../../app/root/appConfigContext';
+import { useTopInset } from '../../toolkit/layout/useTopInset';
+import { toolbarHeight } from '../page/activityAppBarMaths';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardScrollBody } from './DashboardScrollBody';
+import { resolveDashboardTiles } from './resolveDashboardTiles';
+
+/** The header over the grid (or the search results); the header scrolls away with the grid. */
+export function DashboardView({ record }: { record: DashboardActivityConfig }) {
+  const appConfig = useAppConfig();
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const headerOverlap = toolbarHeight + useTopInset();
+  let body: ReactNode;
+  try {
+    const tiles = resolveDashboardTiles(record, appConfig);
+    body = <DashboardScrollBody tiles={tiles} columnCount={record.columnCount} headerOverlap={headerOverlap} onScrolled={setScrollOffset} />;
+  } catch (error) {
+    body = (
+      <Typography role="alert" variant="body1" sx={{ paddingTop: `${headerOverlap + 16}px`, paddingInline: '16px' }}>
+        {error instanceof Error ? error.message : String(error)}
+      </Typography>
+    );
+  }
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <SearchCrossFade
+        body={body}
+        results={<SearchResultsView placement="dashboard" topOverlap={headerOverlap} />}
+      />
+      <DashboardHeader record={record} scrollOffset={scrollOffset} />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { ShareAppButton } from '../../activities/sharing/ShareAppButton';
+import { shareApp } from '../../activities/sharing/shareApp';
+import type { ActionEntry } from '../../app/records/actionEntry';
+
+/** The dashboard's Share action: the Share button in the bar, "Share" in the overflow menu. */
+export const shareAction: ActionEntry = {
+  key: 'share',
+  renderIcon: () => <ShareAppButton />,
+  menuItem: {
+    label: 'Share',
+    height: 48,
+    isEnabled: true,
+    onSelected: (context) => {
+      shareApp(context).catch((error: unknown) => context.platform.log.debugPrint(String(error)));
+    },
+  },
+};

@@ -1,0 +1,27 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useAppServices } from '../../app/services/appServices';
+import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import type { AppTheme } from '../../toolkit/theme/appTheme';
+import { textCss } from '../../toolkit/theme/fontCatalogue';
+import { navigateToActivityForResult } from '../navigation/navigationService';
+import type { DrawerItem } from './appDrawer';
+
+/** A drawer row: the activity's title and subtitle; a tap closes the drawer, then opens the activity. */
+export function DrawerItemView({ item, theme }: { item: DrawerItem; theme: AppTheme }) {
+  const navigator = useNavigator();
+  const { navigationService } = useAppServices();
+  const { activity } = item;
+  return (
+    <ListItemButton onClick={() => void navigateToActivityForResult(navigationService, activity, navigator)}>
+      <ListItemText
+        primary={activity.title}
+        secondary={activity.subtitle}
+        slotProps={{
+          primary: { style: textCss(theme.textTheme.style(8)) },
+          secondary: { style: textCss(theme.textTheme.style(11)) },
+        }}
+      />
+    </ListItemButton>
+  );
+}

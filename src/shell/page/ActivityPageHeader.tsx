@@ -1,0 +1,23 @@
+import { StoreHeader } from '../../activities/store/StoreHeader';
+import { useStoreHeaderFlag } from '../../activities/store/useStoreHeaderFlag';
+import type { ActivityConfig } from '../../app/records/activityConfig';
+import { barElevation } from './elevationRule';
+import { showsLeading } from './leadingButtonRule';
+import { usePageFrame } from './pageFrameContext';
+import { ShellAppBar } from './ShellAppBar';
+
+const ignoreQuery = (_text: string): void => undefined;
+
+export function ActivityPageHeader({ record }: { record: ActivityConfig }) {
+  const isStoreHeaderShown = useStoreHeaderFlag();
+  const { theme } = usePageFrame();
+  return (
+    <ShellAppBar
+      showLeading={showsLeading(record)}
+      elevation={barElevation(theme)}
+      actions={record.actions}
+      title={isStoreHeaderShown ? <StoreHeader /> : record.title}
+      onTextChanged={ignoreQuery}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { useTopInset } from '../../toolkit/layout/useTopInset';
+import { toCssColor } from '../../toolkit/theme/color';
+import { toolbarHeight } from './activityAppBarMaths';
+import { usePageFrame } from './pageFrameContext';
+
+/** A stretching header background: the bar's colour under the status area and the toolbar. */
+export function CollapsingHeader() {
+  const { theme } = usePageFrame();
+  const height = toolbarHeight + useTopInset();
+  return (
+    <div style={{ position: 'relative', width: '100%', height }}>
+      <div style={{ position: 'absolute', inset: 0, backgroundColor: toCssColor(theme.barColor) }} />
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <div style={{ paddingTop: height }} />
+      </div>
+    </div>
+  );
+}

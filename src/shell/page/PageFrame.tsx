@@ -1,0 +1,37 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../../app/records/activityConfig';
+import { useAppConfig } from '../../app/root/appConfigContext';
+import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
+import { coverImageDecoration } from '../shared/coverImageDecoration';
+import { hasDrawer } from './leadingButtonRule';
+import { PageFrameContext } from './pageFrameContext';
+import { usePageMuiTheme } from './usePageMuiTheme';
+
+/**
+ * What every activity page shares: the record's theme (or the app's), the page
+ * background, the drawer on drawer pages and the banner slot at the bottom.
+ */
+export function PageFrame({ record, label, children }: { record: ActivityConfig; label: string; children: ReactNode }) {
+  const appConfig = useAppConfig();
+  const theme = record.activityTheme ?? appConfig.theme;
+  const drawer = hasDrawer(record) ? appConfig.drawer : undefined;
+  const frame = useMemo(() => ({ theme, drawer }), [theme, drawer]);
+  const muiTheme = usePageMuiTheme(theme);
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <PageFrameContext.Provider value={frame}>
+        <section
+          aria-label={label}
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, theme.pageBackground) }}
+        >
+          <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{children}</div>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <BannerAdSlot record={record} />
+          </div>
+        </section>
+      </PageFrameContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import AppBar from '@mui/material/AppBar';
+import type { ReactNode } from 'react';
+import type { ActionEntry } from '../../app/records/actionEntry';
+import { useViewContext } from '../../app/viewContext';
+import { useTopInset } from '../../toolkit/layout/useTopInset';
+import { toCssColor } from '../../toolkit/theme/color';
+import { textCss } from '../../toolkit/theme/fontCatalogue';
+import { SearchBarContext } from '../search/searchBarContext';
+import { SearchBarBloc } from '../search/searchBarBloc';
+import { SearchTitleBar } from '../search/SearchTitleBar';
+import { toolbarHeight } from './activityAppBarMaths';
+import { BarToolbar } from './BarToolbar';
+import { buildActionViews } from './buildActionViews';
+import { usePageFrame } from './pageFrameContext';
+
+/** The platform's default elevation of an app bar. */
+const defaultElevation = 4;
+
+export interface ShellAppBarProps {
+  showLeading: boolean;
+  elevation: number | undefined;
+  actions: readonly ActionEntry[];
+  title: ReactNode;
+  onTextChanged: (text: string) => void;
+}
+
+/** The header of an activity page, with its own search bar state. */
+export function ShellAppBar(props: ShellAppBarProps) {
+  return (
+    <SearchBarContext.Provider create={() => new SearchBarBloc()}>
+      <ShellAppBarContent {...props} />
+    </SearchBarContext.Provider>
+  );
+}
+
+function ShellAppBarContent({ showLeading, elevation, actions, title, onTextChanged }: ShellAppBarProps) {
+  const { theme } = usePageFrame();
+  const topInset = useTopInset();
+  const menuContext = useViewContext();
+  const height = toolbarHeight + topInset;
+  return (
+    <div style={{ position: 'relative', height }}>
+      <AppBar
+        position="static"
+        elevation={elevation ?? defaultElevation}
+        sx={{ height, paddingTop: `${topInset}px`, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+      >
+        <BarToolbar
+          showLeading={showLeading}
+          title={title}
+          titleStyle={textCss(theme.primaryTextTheme.style(7))}
+          actionViews={buildActionViews(menuContext, actions)}
+          opacity={1}
+        />
+      </AppBar>
+      <div style={{ position: 'absolute', top: topInset, insetInlineEnd: 0, bottom: 0, width: '100%', zIndex: 1100 }}>
+        <SearchTitleBar onTextChanged={onTextChanged} height={height} />
+      </div>
+    </div>
+  );
+}

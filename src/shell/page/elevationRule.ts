@@ -1,0 +1,7 @@
+import type { AppTheme } from '../../toolkit/theme/appTheme';
+import { alphaOf } from '../../toolkit/theme/color';
+
+/** An opaque bar keeps the default elevation (unset); a see-through one lies flat. */
+export function barElevation(theme: AppTheme): number | undefined {
+  return alphaOf(theme.barColor) === 0xff ? undefined : 0;
+}

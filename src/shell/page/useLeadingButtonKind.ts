@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
+import { leadingButtonKind } from './leadingButtonRule';
+import type { LeadingButtonKind } from './leadingButtonRule';
+import { usePageFrame } from './pageFrameContext';
+
+/** The leading button this page's bar shows now; it follows the navigator's stack. */
+export function useLeadingButtonKind(showLeading: boolean): LeadingButtonKind {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { drawer } = usePageFrame();
+  const canPop = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => (route ? navigator.stack.indexOf(route) > 0 : navigator.canPop()),
+  );
+  return leadingButtonKind(showLeading, drawer !== undefined, canPop);
+}
