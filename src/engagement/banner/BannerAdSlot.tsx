@@ -1,7 +1,8 @@
 import type { ActivityConfig } from '../../app/records/activityConfig';
+import { BannerAdArea } from './BannerAdArea';
 
 /** The page frame's bottom slot; empty unless the activity enables banners. */
 export function BannerAdSlot({ record }: { record: ActivityConfig }) {
   if (!record.isBannerEnabled) return null;
-  return <div data-testid="banner-slot" />;
+  return <BannerAdArea record={record} />;
 }

@@ -1,9 +1,16 @@
+import { useState } from 'react';
+import { useAppConfig } from '../../app/root/appConfigContext';
+import { useAppServices } from '../../app/services/appServices';
 import { coverImageDecoration } from '../../shell/shared/coverImageDecoration';
 import { toCssColor } from '../../toolkit/theme/color';
+import { AdMobNativeView } from './AdMobNativeView';
 import type { NativeAdCard } from './nativeAdCard';
 
 /** The dashboard's native ad tile; `onFailure` tells the grid that the ad failed before loading. */
-export function NativeAdCardView({ card }: { card: NativeAdCard; onFailure: () => void }) {
+export function NativeAdCardView({ card, onFailure }: { card: NativeAdCard; onFailure: () => void }) {
+  const { ads } = useAppServices();
+  const appConfig = useAppConfig();
+  const [unit] = useState(() => ads.nativeAdManager.chooseNativeUnit(card.dashboard.nativeSettings));
   const { margin, shape } = card;
   return (
     <div
@@ -14,10 +21,13 @@ export function NativeAdCardView({ card }: { card: NativeAdCard; onFailure: () =
         border: `${shape.borderWidth}px solid ${toCssColor(shape.borderColor)}`,
         background: toCssColor(card.color),
         overflow: 'hidden',
+        boxSizing: 'border-box',
         height: `calc(100% - ${margin.top + margin.bottom}px)`,
       }}
     >
-      <div style={{ ...coverImageDecoration(), width: '100%', height: '100%' }} />
+      <div style={{ ...coverImageDecoration(), position: 'relative', width: '100%', height: '100%' }}>
+        {unit && <AdMobNativeView unitId={unit.unitId} theme={card.dashboard.activityTheme ?? appConfig.theme} onFailure={onFailure} />}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import type { ActivityConfig } from '../../app/records/activityConfig';
+import { useAppServices } from '../../app/services/appServices';
+import { AdMobBannerView } from './AdMobBannerView';
+
+/** The bordered strip at the bottom of a page, holding one banner of the activity's networks. */
+export function BannerAdArea({ record }: { record: ActivityConfig }) {
+  const { ads } = useAppServices();
+  const [unit] = useState(() => ads.bannerAdManager.chooseBannerUnit(record));
+  return (
+    <div data-testid="banner-strip" style={{ borderTop: '0.5px solid #000', paddingTop: 16, paddingBottom: 8, flex: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        {unit && <AdMobBannerView unitId={unit.unitId} onImpression={() => unit.logImpression()} />}
+      </div>
+    </div>
+  );
+}
