@@ -1,14 +1,14 @@
-import { Provider } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { createStore } from 'jotai';
 import type { StoreApiConfig } from './storeApiConfig';
+import { storeApiConfigProvider } from './storeApiProviders';
 
-/** The provider scope of the whole app, with the store-API configuration overridden from the app record. */
+/** The provider scope of the whole app: its one override is the store-API configuration of the app record. */
 export function AppProviderScope({ storeApiConfig, children }: { storeApiConfig: StoreApiConfig | undefined; children: ReactNode }) {
   const [store] = useState(() => {
     const created = createStore();
-    void storeApiConfig;
+    created.set(storeApiConfigProvider, () => storeApiConfig);
     return created;
   });
   return <Provider store={store}>{children}</Provider>;

@@ -1,0 +1,61 @@
+import { materialIcon } from '../../toolkit/icons/IconGlyph';
+import { ActivityConfig, activityFieldDefaults } from './activityConfig';
+import type { ActivityFields } from './activityConfig';
+import { ecommerceProductKind } from './activityKinds';
+
+export const ecommerceProductRoute = '/ecommerceproduct';
+const shoppingCartIcon = 0xe59c;
+
+/** The product a product page shows, and a value handed unchanged to the page's body. */
+export interface ProductReference {
+  productId: string;
+  extra: unknown;
+}
+
+/** A store product page. */
+export class EcommerceProductActivityConfig extends ActivityConfig {
+  constructor(fields: ActivityFields, readonly productReference: ProductReference) {
+    super(fields);
+  }
+
+  /** A product page record with the kind's own route, icon and no leading button. */
+  static create(productReference: ProductReference, title = ''): EcommerceProductActivityConfig {
+    return new EcommerceProductActivityConfig(
+      {
+        ...activityFieldDefaults,
+        route: ecommerceProductRoute,
+        icon: materialIcon(shoppingCartIcon),
+        title,
+        subtitle: undefined,
+        searchKeywords: [],
+        leadingKind: 'none',
+        actions: [],
+        activityTheme: undefined,
+        isBannerEnabled: false,
+        isInterstitialEnabled: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        nativeSettings: undefined,
+      },
+      productReference,
+    );
+  }
+
+  get kind() {
+    return ecommerceProductKind;
+  }
+
+  get props() {
+    return [
+      ...this.fields1to20,
+      this.searchDetail21,
+      this.searchDetail22,
+      this.nativeSettings,
+      this.isFlag24,
+      this.text25,
+      this.isFlag26,
+      this.productReference.productId,
+      this.productReference.extra,
+    ];
+  }
+}

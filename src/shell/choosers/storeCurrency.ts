@@ -1,0 +1,5 @@
+/** A currency the store sells in. */
+export interface StoreCurrency {
+  code: string;
+  name: string;
+}
