@@ -1,0 +1,193 @@
+// Measures the built app against a blank React page built the same way, in headless Chromium at phone
+// size. Prints figures next to their budgets; asserts nothing.
+/* global window, document, requestAnimationFrame -- the functions handed to the page run in the browser */
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { launchChromium } from './chromium.mjs';
+import { serveStatic } from './serve.mjs';
+
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const phone = { width: 390, height: 844 };
+const dashboardSelector = '[aria-label="Dashboard page"]';
+const timeout = 30_000;
+
+/**
+ * Named figures of the app, each taken in a fresh phone-sized page. To add one, append
+ * `{ name, run(page, baseUrl) }`: drive the page and return the figure as text.
+ */
+const cases = [
+  {
+    name: 'longest main-thread task while starting to the dashboard',
+    async run(page, baseUrl) {
+      await watchLongTasks(page);
+      return formatLongest(await longestTaskDuring(page, () => openDashboard(page, baseUrl)));
+    },
+  },
+  {
+    name: 'JS heap used after the dashboard',
+    async run(page, baseUrl) {
+      await openDashboard(page, baseUrl);
+      return `${(await heapUsedBytes(page) / 1024 / 1024).toFixed(1)} MB (budget under 40 MB)`;
+    },
+  },
+];
+
+function build(args) {
+  execFileSync('npx', ['vite', 'build', ...args], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** A fresh phone-sized page that reaches nothing but `baseUrl`, and the gzip size of the JS it loads. */
+async function openPhonePage(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
+  const scriptSizes = new Map();
+  context.on('response', (response) => {
+    const url = response.url();
+    if (!/\.m?js$/.test(new URL(url).pathname) || scriptSizes.has(url)) return;
+    scriptSizes.set(
+      url,
+      response.body().then((body) => gzipSync(body).length, () => 0),
+    );
+  });
+  const page = await context.newPage();
+  const gzipJsBytes = async () => (await Promise.all(scriptSizes.values())).reduce((sum, size) => sum + size, 0);
+  return { context, page, gzipJsBytes };
+}
+
+async function openDashboard(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.locator(dashboardSelector).waitFor({ state: 'visible', timeout });
+}
+
+function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+/** Milliseconds from navigation to the first animation frame in which the dashboard is visible. */
+async function dashboardVisibleTime(page, baseUrl) {
+  await page.addInitScript((selector) => {
+    const check = () => {
+      const element = document.querySelector(selector);
+      if (element && element.checkVisibility() && element.getBoundingClientRect().width > 0) {
+        window.__benchDashboardAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, dashboardSelector);
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__benchDashboardAt !== undefined, null, { timeout });
+  return page.evaluate(() => window.__benchDashboardAt);
+}
+
+/** Collects long tasks (over 50 ms) from the page's start; call before the first navigation. */
+function watchLongTasks(page) {
+  return page.addInitScript(() => {
+    window.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** The longest task (ms) while `action` runs, or 0 when none took over 50 ms. */
+async function longestTaskDuring(page, action) {
+  await page.evaluate(() => {
+    window.__benchLongTasks = [];
+  });
+  await action();
+  // Long-task entries are delivered after the task ends; let them arrive.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => Math.max(0, ...(window.__benchLongTasks ?? [])));
+}
+
+function formatLongest(ms) {
+  return ms === 0 ? 'none over 50 ms (budget 50 ms)' : `${ms.toFixed(0)} ms (budget 50 ms)`;
+}
+
+async function heapUsedBytes(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+async function measureLoad(browser, baseUrl, measure) {
+  const { context, page, gzipJsBytes } = await openPhonePage(browser, baseUrl);
+  try {
+    const ms = await measure(page);
+    return { ms, jsBytes: await gzipJsBytes() };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+console.log('Building the app and the blank page...');
+build(['--outDir', 'dist-bench/app', '--emptyOutDir']);
+build(['--config', 'bench/blank/vite.config.ts']);
+
+const app = await serveStatic(join(repoRoot, 'dist-bench/app'));
+const blank = await serveStatic(join(repoRoot, 'dist-bench/blank'));
+const browser = await launchChromium();
+try {
+  const loadBlank = () => measureLoad(browser, blank.url, async (page) => {
+    await page.goto(blank.url);
+    return firstContentfulPaint(page);
+  });
+  const loadApp = () => measureLoad(browser, app.url, (page) => dashboardVisibleTime(page, app.url));
+
+  // One unrecorded load of each warms the browser and the disk cache.
+  await loadBlank();
+  await loadApp();
+  const blankRuns = [];
+  const appRuns = [];
+  for (let i = 0; i < runs; i++) {
+    blankRuns.push(await loadBlank());
+    appRuns.push(await loadApp());
+  }
+
+  const blankMs = median(blankRuns.map((run) => run.ms));
+  const appMs = median(appRuns.map((run) => run.ms));
+  console.log(`\nMorvessa Lyrics benchmark, ${runs} loads each, headless Chromium at ${phone.width} x ${phone.height}`);
+  console.log(`first frame, blank page (first contentful paint): median ${ms(blankMs)}  [${blankRuns.map((run) => ms(run.ms)).join(', ')}]`);
+  console.log(`first frame, app (dashboard visible):              median ${ms(appMs)}  [${appRuns.map((run) => ms(run.ms)).join(', ')}]`);
+  console.log(`first frame ratio, app / blank: ${(appMs / blankMs).toFixed(2)}x (budget within 1.3x)`);
+  console.log(`JS loaded (gzip), blank page: ${kb(median(blankRuns.map((run) => run.jsBytes)))}`);
+  console.log(`JS loaded (gzip), app:        ${kb(median(appRuns.map((run) => run.jsBytes)))} (budget under 200 KB)`);
+
+  for (const { name, run } of cases) {
+    const { context, page } = await openPhonePage(browser, app.url);
+    try {
+      console.log(`${name}: ${await run(page, app.url)}`);
+    } catch (error) {
+      console.log(`${name}: could not be measured (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  app.server.close();
+  blank.server.close();
+}
