@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
+import { useAppConfig } from '../../app/root/appConfigContext';
+import { useAppServices } from '../../app/services/appServices';
+import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import { interceptWebViewUrl } from './interceptWebViewUrl';
+import type { WebViewLinkContext } from './interceptWebViewUrl';
+import { loadErrorPage, webViewErrorPage } from './loadErrorPage';
+import { WebViewCubitContext } from './webViewCubitContext';
+import { webViewSettingsFor } from './webViewSettings';
+
+/** The page's web view: its start address, settings and callbacks into the page's state holder. */
+export function ActivityWebView({ record }: { record: WebViewActivityConfig }) {
+  const cubit = WebViewCubitContext.use();
+  const { platform, navigationService } = useAppServices();
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  const settings = useMemo(() => webViewSettingsFor(record), [record]);
+  const linkContext = useMemo<WebViewLinkContext>(
+    () => ({ appConfig, navigator, navigationService, urlLauncher: platform.urlLauncher, assets: platform.assets, log: platform.log }),
+    [appConfig, navigator, navigationService, platform],
+  );
+  const WebView = platform.webView.View;
+
+  const onLoadError = (url: string) => {
+    const controller = cubit.webViewController;
+    // The error page itself failing must not load it again and again.
+    if (!controller || url === platform.assets.url(webViewErrorPage)) void cubit.markLoaded();
+    else void loadErrorPage(controller, () => cubit.markLoaded());
+  };
+
+  return (
+    <WebView
+      initialFile={record.isLocalFile ? record.address : undefined}
+      initialUrl={record.isLocalFile ? undefined : record.address}
+      settings={settings}
+      pullToRefreshController={cubit.pullToRefreshController}
+      onCreated={(controller) => cubit.setController(controller)}
+      onProgress={(progress) => cubit.onProgress(progress)}
+      onLoadStop={() => void cubit.markLoaded()}
+      onLoadError={onLoadError}
+      shouldOverrideUrlLoading={(navigation) => interceptWebViewUrl(navigation, linkContext)}
+    />
+  );
+}
