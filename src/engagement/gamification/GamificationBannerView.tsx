@@ -1,0 +1,77 @@
+import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { toCssColor } from '../../toolkit/theme/color';
+import type { GamificationBannerData } from './gamificationBannerData';
+import { GamificationContext } from './gamificationContext';
+import { useElementFonts } from './useElementFonts';
+import { useGamificationTap } from './useGamificationTap';
+
+const closeIcon = materialIcon(0xe16a);
+
+/** The promotional card: title with a close button, text, and the action button. */
+export function GamificationBannerView({ data }: { data: GamificationBannerData }) {
+  const cubit = GamificationContext.use();
+  const onActionTapped = useGamificationTap();
+  const fonts = useElementFonts([data.titleFonts, data.textFonts]);
+  if (!fonts) return null;
+  const [titleFont, textFont] = fonts;
+  return (
+    <div
+      data-gamification="banner"
+      style={{
+        pointerEvents: 'auto',
+        margin: '0 25px',
+        padding: '20px 0 20px 20px',
+        background: toCssColor(data.themeColor),
+        borderRadius: 14,
+        boxShadow: '0 10px 36px rgba(0, 0, 0, 0.137)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
+        <span style={{ flex: 1, fontFamily: titleFont, color: toCssColor(data.titleColor), fontSize: data.titleSize, fontWeight: 700 }}>
+          {data.title}
+        </span>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => cubit.dismissGamification()}
+          style={{ width: 48, height: 48, padding: 12, border: 'none', background: 'none', cursor: 'pointer', flexShrink: 0 }}
+        >
+          <IconGlyph icon={closeIcon} color={0xff000000} />
+        </button>
+      </div>
+      <p
+        style={{
+          margin: '15px 20px 15px 0',
+          fontFamily: textFont,
+          color: toCssColor(data.textColor),
+          fontSize: data.textSize,
+          fontWeight: 400,
+        }}
+      >
+        {data.text}
+      </p>
+      <button
+        type="button"
+        onClick={() => onActionTapped(data.url)}
+        style={{
+          alignSelf: 'flex-end',
+          marginRight: 20,
+          padding: '8px 24px',
+          border: 'none',
+          borderRadius: 34,
+          background: toCssColor(data.buttonColor),
+          fontFamily: textFont,
+          color: toCssColor(data.buttonTextColor),
+          fontSize: data.textSize,
+          fontWeight: 600,
+          textAlign: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {data.buttonText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { usePlatform } from '../../platform/platformContext';
+import { FontFamilyNotFound, fontStack } from '../../toolkit/theme/fontCatalogue';
+
+/**
+ * The font stacks of the element's families, in order, or null when the
+ * catalogue lacks one: the element cannot be built then, and the missing
+ * family goes to the debug log instead of taking the page down.
+ */
+export function useElementFonts(families: readonly string[]): string[] | null {
+  const platform = usePlatform();
+  let missing: FontFamilyNotFound | undefined;
+  let stacks: string[] | null = null;
+  try {
+    stacks = families.map(fontStack);
+  } catch (error) {
+    if (!(error instanceof FontFamilyNotFound)) throw error;
+    missing = error;
+  }
+  const missingFamily = missing?.family;
+  useEffect(() => {
+    if (missingFamily !== undefined) platform.log.debugPrint(`Gamification element not built: ${new FontFamilyNotFound(missingFamily).message}`);
+  }, [platform, missingFamily]);
+  return stacks;
+}
