@@ -18,6 +18,7 @@ export function createSimulatedAdNetwork(settings: SimulatedAdSettings, presente
 
   const consent: ConsentInformation = {
     requestConsentInfoUpdate(_params, onSuccess, onFailure) {
+      network.log('consent information update');
       const delay = settings.consent.infoUpdateDelayMs;
       if (delay === null) return;
       network.after(delay, () =>
