@@ -137,10 +137,10 @@ describe('gamification element over the listed pages', () => {
     const look = await card.evaluate((element) => {
       const style = getComputedStyle(element);
       const title = getComputedStyle(element.querySelector('span')!);
-      const action = getComputedStyle(element.querySelector('button:last-child')!);
+      const action = getComputedStyle(element.querySelector(':scope > button')!);
       return { radius: style.borderRadius, background: style.backgroundColor, titleFont: title.fontFamily, titleWeight: title.fontWeight, actionSize: action.fontSize };
     });
-    expect(look).toEqual({ radius: '14px', background: 'rgb(255, 255, 255)', titleFont: '"Roboto", Roboto, sans-serif', titleWeight: '700', actionSize: '14px' });
+    expect(look).toEqual({ radius: '14px', background: 'rgb(255, 255, 255)', titleFont: 'Roboto, Roboto, sans-serif', titleWeight: '700', actionSize: '14px' });
     app.holdAnswers();
     await app.page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => card.count()).toBe(0);
