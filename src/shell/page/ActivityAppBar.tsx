@@ -59,7 +59,7 @@ export function ActivityAppBar({
           opacity={toolbarOpacity(extents, shrinkOffset, topInset)}
         />
       </AppBar>
-      <div style={{ position: 'absolute', top: topInset, insetInlineEnd: 0, height: toolbarHeight, width: '100%' }}>
+      <div style={{ position: 'absolute', top: topInset, insetInlineEnd: 0, height: toolbarHeight, width: '100%', pointerEvents: 'none' }}>
         <SearchTitleBar onTextChanged={onTextChanged} height={toolbarHeight} />
       </div>
     </div>

@@ -1,6 +1,6 @@
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import { BarGlyph } from './BarGlyph';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import type { LeadingButtonKind } from './leadingButtonRule';
 import { usePageFrame } from './pageFrameContext';
@@ -13,13 +13,13 @@ export function LeadingButton({ kind }: { kind: Exclude<LeadingButtonKind, 'none
     const onOpen = () => void navigator.pushBuilt('sheet', () => <AppDrawerView drawer={drawer} surroundingTheme={theme} />);
     return (
       <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpen}>
-        <Icon>menu</Icon>
+        <BarGlyph name="menu" />
       </IconButton>
     );
   }
   return (
     <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <Icon sx={{ transform: 'scaleX(var(--icon-mirror, 1))' }}>arrow_back</Icon>
+      <BarGlyph name="arrow_back" isMirroredInRtl />
     </IconButton>
   );
 }

@@ -1,4 +1,3 @@
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
@@ -6,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { ActionEntry } from '../../app/records/actionEntry';
 import type { ViewContext } from '../../app/viewContext';
+import { BarGlyph } from './BarGlyph';
 
 /** The bar's "more" button listing the actions that do not fit as icons. */
 export function OverflowMenuButton({ actions, menuContext }: { actions: readonly ActionEntry[]; menuContext: ViewContext }) {
@@ -17,7 +17,7 @@ export function OverflowMenuButton({ actions, menuContext }: { actions: readonly
   return (
     <>
       <IconButton aria-label="More actions" color="inherit" sx={{ padding: '8px' }} onClick={(event) => setAnchor(event.currentTarget)}>
-        <Icon>more_vert</Icon>
+        <BarGlyph name="more_vert" />
       </IconButton>
       <Menu
         open={anchor !== null}

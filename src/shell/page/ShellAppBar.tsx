@@ -53,7 +53,7 @@ function ShellAppBarContent({ showLeading, elevation, actions, title, onTextChan
           opacity={1}
         />
       </AppBar>
-      <div style={{ position: 'absolute', top: topInset, insetInlineEnd: 0, bottom: 0, width: '100%', zIndex: 1100 }}>
+      <div style={{ position: 'absolute', top: topInset, insetInlineEnd: 0, bottom: 0, width: '100%', zIndex: 1100, pointerEvents: 'none' }}>
         <SearchTitleBar onTextChanged={onTextChanged} height={height} />
       </div>
     </div>

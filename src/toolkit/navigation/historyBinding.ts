@@ -3,44 +3,56 @@ import type { Navigator } from './navigator';
 /**
  * Keeps the browser's history one entry per route, so the browser's back button
  * asks the navigator to "maybe pop" the top route. The top named route shows in
- * the address hash.
+ * the address hash. An address whose hash names another route of the table
+ * opens that route over the initial one, as a deep link.
  */
 export function bindBrowserHistory(navigator: Navigator, win: Window = window): () => void {
+  const linked = decodeURI(win.location.hash.slice(1));
+  if (linked && linked !== navigator.top.name && navigator.hasRoute(linked)) void navigator.pushNamed(linked);
   let depth = navigator.stack.length;
   let pendingBacks = 0;
-  const hashOf = () => {
-    const named = [...navigator.stack].reverse().find((route) => route.name);
+  /** The hash of a history entry: the top named route among the routes up to that depth. */
+  const hashAt = (entryDepth: number) => {
+    const named = navigator.stack
+      .slice(0, entryDepth)
+      .reverse()
+      .find((route) => route.name);
     return named?.name ? `#${named.name}` : '';
   };
-  win.history.replaceState({ depth: 1 }, '', hashOf() || win.location.hash);
-  for (let i = 2; i <= depth; i++) win.history.pushState({ depth: i }, '', hashOf());
+  win.history.replaceState({ depth: 1 }, '', hashAt(1) || win.location.hash);
+  for (let i = 2; i <= depth; i++) win.history.pushState({ depth: i }, '', hashAt(i));
+
+  const pushNewRoutes = () => {
+    while (depth < navigator.stack.length) {
+      depth++;
+      win.history.pushState({ depth }, '', hashAt(depth));
+    }
+  };
 
   const onStackChange = () => {
     const next = navigator.stack.length;
-    while (depth < next) {
-      depth++;
-      win.history.pushState({ depth }, '', hashOf());
-    }
     if (depth > next) {
       pendingBacks += depth - next;
       win.history.go(next - depth);
       depth = next;
     }
+    // Going back is asynchronous: entries pushed before it lands would be the ones it removes.
+    if (pendingBacks === 0) pushNewRoutes();
   };
 
   const onPopState = () => {
     if (pendingBacks > 0) {
       pendingBacks--;
-      if (pendingBacks === 0) win.history.replaceState({ depth }, '', hashOf());
+      if (pendingBacks === 0) {
+        win.history.replaceState({ depth }, '', hashAt(depth));
+        pushNewRoutes();
+      }
       return;
     }
     // The browser already went back one entry; our stack still has the route.
     depth--;
     void navigator.maybePop().then((popped) => {
-      if (!popped && navigator.stack.length > depth) {
-        depth++;
-        win.history.pushState({ depth }, '', hashOf());
-      }
+      if (!popped && navigator.stack.length > depth) pushNewRoutes();
     });
   };
 

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { dashboardRoute, openApp, screenshot, setUpBrowser } from './fixtures';
+
+const { browser } = setUpBrowser();
+
+const tiles = [
+  { title: 'SONGS', route: '/htmlarchive_1690208672_5c683bf46b', page: 'Web view page' },
+  { title: 'ALBUMS', route: '/htmlarchive_1690217861_3d42d8ba14', page: 'Web view page' },
+  { title: 'WALLPAPER', route: '/photogallery_1690221341_144582952b', page: 'Gallery page' },
+  { title: 'OTHER APPS', route: '/website_1690226913_2770ad8d34', page: 'Web view page' },
+];
+
+const hashOf = (page: Page) => new URL(page.url()).hash;
+
+async function openDashboard(query = '') {
+  const opened = await openApp(browser(), query);
+  await opened.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  return opened;
+}
+
+it('shows the dashboard bar and five cells in order, each as high as half the grid is wide', async () => {
+  const { context, page, errors } = await openDashboard();
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  await expect(dashboard.getByRole('heading', { name: 'Morvessa Lyrics' }).isVisible()).resolves.toBe(true);
+  await expect(dashboard.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
+  const cells = dashboard.locator('[data-grid-index]');
+  await expect(cells.count()).resolves.toBe(5);
+  const texts = await cells.allInnerTexts();
+  expect(texts.map((text) => text.split('\n')[0])).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', expect.any(String), 'OTHER APPS']);
+  await expect(cells.nth(3).getByTestId('native-ad-card').count()).resolves.toBe(1);
+  const grid = await dashboard.getByTestId('dashboard-grid').boundingBox();
+  for (let i = 0; i < 5; i++) {
+    const box = await cells.nth(i).boundingBox();
+    expect(box?.width).toBeCloseTo(grid?.width ?? 0, 0);
+    expect(box?.height).toBeCloseTo((grid?.width ?? 0) / 2, 0);
+  }
+  await screenshot(page, 'shell-dashboard');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens each tile on its route and the browser back button returns to the dashboard', async () => {
+  const { context, page, errors } = await openDashboard();
+  for (const tile of tiles) {
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${tile.title}`) }).click();
+    const opened = page.getByRole('region', { name: tile.page });
+    await opened.getByRole('heading', { name: tile.title }).waitFor();
+    expect(hashOf(page)).toBe(`#${tile.route}`);
+    if (tile.title === 'SONGS') await screenshot(page, 'shell-page-frame');
+    await page.goBack();
+    await page.waitForFunction((route) => location.hash === `#${route}`, dashboardRoute);
+    await opened.waitFor({ state: 'detached' });
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens the drawer with its header and four items; an item closes it, then opens its activity', async () => {
+  const { context, page, errors } = await openDashboard();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog');
+  await drawer.getByText('Morvessa', { exact: true }).waitFor();
+  await expect(drawer.getByText('Lyrics App', { exact: true }).isVisible()).resolves.toBe(true);
+  const items = drawer.getByRole('button');
+  const itemTexts = (await items.allInnerTexts()).map((text) => text.split(/\n+/).join(' / '));
+  expect(itemTexts).toEqual([
+    'SONGS / Search Lyrics by Song!',
+    'ALBUMS / Search Lyrics by Album!',
+    'WALLPAPER / Morvessa Wallpaper is Here!',
+    'OTHER APPS / Check Out Our Other Apps!',
+  ]);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'shell-drawer');
+  await items.nth(2).click();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await drawer.waitFor({ state: 'detached' });
+  expect(hashOf(page)).toBe('#/photogallery_1690221341_144582952b');
+  await page.goBack();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor({ state: 'detached' });
+  expect(hashOf(page)).toBe(`#${dashboardRoute}`);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('closes the drawer with the browser back button', async () => {
+  const { context, page } = await openDashboard();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('dialog').waitFor();
+  await page.goBack();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(hashOf(page)).toBe(`#${dashboardRoute}`);
+  await context.close();
+});
+
+it('has the Share action on Android only', async () => {
+  for (const [platform, count] of [['android', 1], ['ios', 0]] as const) {
+    const { context, page } = await openDashboard(`platform=${platform}`);
+    await expect(page.getByRole('button', { name: 'Share' }).count()).resolves.toBe(count);
+    await context.close();
+  }
+});
