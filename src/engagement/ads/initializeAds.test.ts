@@ -1,3 +1,4 @@
+import { songsRecord } from '../../app/generated/records';
 import type { AppConfigFields } from '../../app/records/appConfig';
 import { AppConfig } from '../../app/records/appConfig';
 import { createAppServices } from '../../app/services/createAppServices';
@@ -72,6 +73,22 @@ describe('initializeAds', () => {
     expect(ads.bannerAdManager.units.map((unit) => unit.owner)).toEqual([ads.bannerAdManager]);
     expect(CollectorClient.instance?.interstitialManager).toBe(ads.interstitialAdManager);
     expect(platform.crash.captured).toEqual([]);
+  });
+
+  it('holds a navigation behind a shown interstitial and makes it, logged once, when the ad is closed', async () => {
+    const { platform, services, start } = setUp();
+    await start();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const pushes: string[] = [];
+    await services.navigationService.navigate(songsRecord(), () => pushes.push('songs'));
+    expect(platform.ads.shownInterstitials.map((ad) => ad.adUnitId)).toEqual(['interstitial-1']);
+    expect(pushes).toEqual([]);
+    platform.ads.closeInterstitial();
+    expect(pushes).toEqual(['songs']);
+    expect(platform.analytics.events('v3-navigation')).toEqual([{ name: 'v3-navigation', parameters: { to: songsRecord().kind.typeName } }]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(platform.analytics.events('v3-imp-interstitial-ad')).toHaveLength(1);
+    expect(platform.log.developerLines.some((line) => line.startsWith('Report url -> https://'))).toBe(true);
   });
 
   it('on Android below SDK level 20 makes the collector (which pings) and nothing else', async () => {
