@@ -1,0 +1,35 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
+import type { GridTileStyle } from '../../app/records/galleryActivityConfig';
+import { useAppServices } from '../../app/services/appServices';
+import { navigateWithRoute } from '../../shell/navigation/navigationService';
+import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import { Route } from '../../toolkit/navigation/route';
+import { PhotoViewerPage } from '../viewer/PhotoViewerPage';
+import type { GalleryPicture } from './galleryPicture';
+import { GalleryGridTile } from './GalleryGridTile';
+
+export interface GalleryGridCellProps {
+  tileStyle: GridTileStyle;
+  pictures: readonly GalleryPicture[];
+  index: number;
+  record: GalleryActivityConfig;
+  isFlag1: boolean;
+  isFlag2: boolean;
+}
+
+/** A grid cell: the picture alone (the only tile style); a tap opens the viewer on it. */
+export function GalleryGridCell({ pictures, index, record }: GalleryGridCellProps) {
+  const { navigationService } = useAppServices();
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  const onTap = () => {
+    const route = new Route({ build: () => <PhotoViewerPage pictures={pictures} startIndex={index} record={record} isFlag1 isFlag2 /> });
+    void navigateWithRoute(navigationService, record, navigator, route);
+  };
+  return (
+    <ButtonBase onClick={onTap} aria-label={picture.title} style={{ width: '100%', height: '100%', display: 'block' }}>
+      <GalleryGridTile key={String(index)} index={index} picture={picture} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,189 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
+import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
+import { usePlatform } from '../../platform/platformContext';
+import { CropController } from '../../toolkit/crop/cropController';
+import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
+import { PageController } from '../../toolkit/photo/pageController';
+import { PhotoGalleryView } from '../../toolkit/photo/PhotoGalleryView';
+import { ScaleStateController } from '../../toolkit/photo/scaleState';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
+import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
+import { SnackBarQueue } from '../../toolkit/snackbar/snackBarQueue';
+import { useCubitState } from '../../toolkit/state/useCubitState';
+import type { GalleryPicture } from '../gallery/galleryPicture';
+import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
+import { CropCloseButton } from '../wallpaper/CropCloseButton';
+import { SetWallpaperCubit } from '../wallpaper/setWallpaperCubit';
+import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
+import { SetWallpaperDone, SetWallpaperFailed } from '../wallpaper/setWallpaperState';
+import { WallpaperCropPage } from '../wallpaper/WallpaperCropPage';
+import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { SetWallpaperCubitContext, WallpaperCubitContext } from '../wallpaper/wallpaperCubitContext';
+import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
+import { WallpaperCropReady, WallpaperFailed, WallpaperFileReady, WallpaperPreparing } from '../wallpaper/wallpaperState';
+import { ViewerActionColumn } from './ViewerActionColumn';
+import { ViewerPicture } from './ViewerPicture';
+import { wallpaperScaleCycle } from './wallpaperScaleCycle';
+
+const backIcon = materialIcon(0xe093, true);
+const appBarHeight = 56;
+const viewportFraction = 1.1;
+
+export interface PhotoViewerPageProps {
+  pictures: readonly GalleryPicture[];
+  startIndex: number;
+  record: GalleryActivityConfig;
+  isFlag1: boolean;
+  isFlag2: boolean;
+}
+
+/** The gallery's pictures full screen, with zoom, share, and wallpaper setting. */
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  const platform = usePlatform();
+  return (
+    <WallpaperCubitContext.Provider create={() => new WallpaperCubit({ imageCache: platform.imageCache, files: platform.files, log: platform.log })}>
+      <SetWallpaperCubitContext.Provider create={() => new SetWallpaperCubit({ wallpaper: platform.wallpaper, log: platform.log })}>
+        <PhotoViewerView {...props} />
+      </SetWallpaperCubitContext.Provider>
+    </WallpaperCubitContext.Provider>
+  );
+}
+
+function TitleBar({ leading, title }: { leading: ReactNode; title: string }) {
+  return (
+    <AppBar position="absolute" elevation={0} sx={{ top: 0, left: 0, right: 0 }}>
+      <Toolbar sx={{ minHeight: appBarHeight, height: appBarHeight }}>
+        {leading}
+        <Typography variant="h6" component="h1" noWrap sx={{ marginLeft: 2 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const wallpaperCubit = WallpaperCubitContext.use();
+  const setWallpaperCubit = SetWallpaperCubitContext.use();
+  const wallpaperState = useCubitState(wallpaperCubit);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [isUiVisible, setIsUiVisible] = useState(true);
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController());
+  const [pageController] = useState(() => new PageController(startIndex, viewportFraction));
+  const [snackBars] = useState(() => new SnackBarQueue());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => scaleStateController.subscribe((state) => state === 'zoomedOut' && rebuild()), [scaleStateController]);
+
+  useEffect(() => {
+    const errorColors = { background: theme.palette.error.main, color: theme.palette.error.contrastText };
+    const offWallpaper = wallpaperCubit.subscribe((state) => {
+      if (state instanceof WallpaperFileReady) {
+        void navigator.pushBuilt<WallpaperLocation>('dialog', () => <SetWallpaperDialog />).then((location) => {
+          if (location && isMounted.current) void setWallpaperCubit.setWallpaperAndReport(state.file, location);
+        });
+      } else if (state instanceof WallpaperFailed && isMounted.current) {
+        snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+      }
+    });
+    const offSetWallpaper = setWallpaperCubit.subscribe((state) => {
+      if (state instanceof SetWallpaperDone) {
+        snackBars.show({ message: state.result, durationMs: 4000, background: theme.palette.primary.main, color: theme.palette.primary.contrastText });
+      } else if (state instanceof SetWallpaperFailed) {
+        snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+      }
+    });
+    return () => {
+      offWallpaper();
+      offSetWallpaper();
+    };
+  }, [wallpaperCubit, setWallpaperCubit, navigator, snackBars, theme]);
+
+  const title = pictures[currentIndex]?.title ?? '';
+  const onBack = () => {
+    if (route) navigator.popRoute(route);
+  };
+
+  let body: ReactNode;
+  if (wallpaperState instanceof WallpaperCropReady) {
+    body = (
+      <>
+        <TitleBar leading={<CropCloseButton />} title={title} />
+        <div style={{ position: 'absolute', top: appBarHeight, left: 0, right: 0, bottom: 0 }}>
+          <WallpaperCropPage cropController={cropController} bytes={wallpaperState.bytes} />
+          <CropAndSetButton cropController={cropController} />
+        </div>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <PhotoGalleryView
+          itemCount={pictures.length}
+          builder={(index) => ({ heroTag: String(index), child: <ViewerPicture picture={pictures[index]} /> })}
+          pageController={pageController}
+          scaleStateController={scaleStateController}
+          scaleStateCycle={wallpaperScaleCycle}
+          onPageChanged={setCurrentIndex}
+          onTapUp={() => setIsUiVisible((isVisible) => !isVisible)}
+          background={isUiVisible ? theme.palette.background.default : 'black'}
+        />
+        {isUiVisible && (
+          <TitleBar
+            leading={
+              <IconButton color="inherit" edge="start" aria-label="Back" onClick={onBack}>
+                <IconGlyph icon={backIcon} />
+              </IconButton>
+            }
+            title={title}
+          />
+        )}
+        {isUiVisible && (
+          <ViewerActionColumn
+            pictures={pictures}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            top={appBarHeight}
+            onZoom={() => {
+              scaleStateController.scaleState = 'covering';
+              setIsUiVisible(false);
+            }}
+          />
+        )}
+        {wallpaperState instanceof WallpaperPreparing && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <CircularProgressIndicator strokeWidth={4} label="Preparing wallpaper" />
+          </div>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <section aria-label="Photo viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.palette.background.default }}>
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{body}</div>
+      <BannerAdSlot record={record} />
+      <SnackBarHost queue={snackBars} />
+    </section>
+  );
+}
