@@ -47,7 +47,10 @@ it('opens each tile on its route and the browser back button returns to the dash
     const opened = page.getByRole('region', { name: tile.page });
     await opened.getByRole('heading', { name: tile.title }).waitFor();
     expect(hashOf(page)).toBe(`#${tile.route}`);
-    if (tile.title === 'SONGS') await screenshot(page, 'shell-page-frame');
+    if (tile.title === 'SONGS') {
+      await page.waitForTimeout(400);
+      await screenshot(page, 'shell-page-frame');
+    }
     await page.goBack();
     await page.waitForFunction((route) => location.hash === `#${route}`, dashboardRoute);
     await opened.waitFor({ state: 'detached' });
@@ -99,4 +102,25 @@ it('has the Share action on Android only', async () => {
     await expect(page.getByRole('button', { name: 'Share' }).count()).resolves.toBe(count);
     await context.close();
   }
+});
+
+it('opens About from a deep link over the dashboard, with the version line and the hub page button', async () => {
+  const { context, page, errors } = await openDashboard();
+  await page.evaluate(() => {
+    location.hash = '#/about';
+    location.reload();
+  });
+  const about = page.getByRole('region', { name: 'About page' });
+  await about.getByText('VERSION 2.64.3 / 2.1.1').waitFor();
+  await expect(about.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
+  await expect(about.getByText('Morvessa Lyrics', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(about.getByText('Pelvanto', { exact: true }).isVisible()).resolves.toBe(true);
+  const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'shell-about');
+  await about.getByRole('button', { name: 'Back' }).click();
+  await about.waitFor({ state: 'detached' });
+  expect(hashOf(page)).toBe(`#${dashboardRoute}`);
+  expect(errors).toEqual([]);
+  await context.close();
 });
