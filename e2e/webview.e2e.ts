@@ -1,0 +1,203 @@
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Frame, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { serveStatic } from '../scripts/serve.mjs';
+import { openApp, phone, screenshot, setUpBrowser } from './fixtures';
+
+const { browser } = setUpBrowser();
+
+const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
+const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
+const errorPage = 'assets/flutter_sys_teravix_error_page.html';
+
+/** The web view of the page on top (pages below stay mounted, hidden). */
+async function shownFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('[data-route]:not([aria-hidden="true"]) iframe[title="Web view"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('No web view shown');
+  return frame;
+}
+
+/** Waits until the shown web view has finished loading an address ending in `suffix`. */
+async function waitForShown(page: Page, suffix: string): Promise<Frame> {
+  await expect
+    .poll(async () => {
+      const frame = await shownFrame(page).catch(() => null);
+      const isReady = await frame?.evaluate(() => document.readyState === 'complete').catch(() => false);
+      return isReady ? frame?.url() : undefined;
+    })
+    .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
+  return shownFrame(page);
+}
+
+async function openTile(page: Page, title: string) {
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title }).waitFor();
+}
+
+/** Waits for the page transition to end, so the picture shows the page as it rests. */
+async function settledScreenshot(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length),
+    )
+    .toBe(0);
+  await screenshot(page, name);
+}
+
+const shownPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const back = (page: Page) => page.evaluate(() => history.back());
+
+describe('web view activity', () => {
+  it('walks an archive: in-app links open new pages, plain links load in place, back walks back to the dashboard', async () => {
+    const { context, page, errors } = await openApp(browser());
+    await openTile(page, 'SONGS');
+    const index = await waitForShown(page, `${songs}index.html`);
+    await expect(shownPage(page).getByRole('button', { name: 'Refresh' }).count()).resolves.toBe(0);
+    await settledScreenshot(page, 'webview-songs-archive');
+
+    await index.getByRole('link', { name: /Paper Comets/ }).click();
+    const song = await waitForShown(page, `${songs}song-paper-comets.html`);
+    expect(await page.locator('iframe[title="Web view"]').count()).toBe(2);
+    await settledScreenshot(page, 'webview-song-page');
+
+    await song.locator('a[href="song-glass-harbour.html"]').click();
+    await waitForShown(page, `${songs}song-glass-harbour.html`);
+    expect(await page.locator('iframe[title="Web view"]').count()).toBe(2);
+
+    await back(page);
+    await waitForShown(page, `${songs}song-paper-comets.html`);
+    expect(await page.locator('iframe[title="Web view"]').count()).toBe(2);
+    await back(page);
+    await waitForShown(page, `${songs}index.html`);
+    expect(await page.locator('iframe[title="Web view"]').count()).toBe(1);
+    await back(page);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await expect.poll(() => page.locator('iframe[title="Web view"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the error page for a missing archive file, and back from it returns to the archive', async () => {
+    const { context, page, errors } = await openApp(browser());
+    await openTile(page, 'SONGS');
+    const index = await waitForShown(page, `${songs}index.html`);
+    await index.getByRole('link', { name: 'A lost song' }).click();
+    await waitForShown(page, errorPage);
+    await back(page);
+    await waitForShown(page, `${songs}index.html`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens ALBUMS on its index page without a Refresh action', async () => {
+    const { context, page, errors } = await openApp(browser());
+    await openTile(page, 'ALBUMS');
+    await waitForShown(page, `${albums}index.html`);
+    await expect(shownPage(page).getByRole('button', { name: 'Refresh' }).count()).resolves.toBe(0);
+    await settledScreenshot(page, 'webview-albums-archive');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the error page for OTHER APPS offline, with Refresh; back skips the failed entry', async () => {
+    const { context, page, errors } = await openApp(browser());
+    await openTile(page, 'OTHER APPS');
+    await waitForShown(page, errorPage);
+    await shownPage(page).getByRole('button', { name: 'Refresh' }).waitFor();
+    await settledScreenshot(page, 'webview-error-page');
+    await back(page);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await expect.poll(() => page.locator('iframe[title="Web view"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('popup web view', () => {
+  let harnessDir = '';
+  let server: { close(): void } | undefined;
+  let harnessUrl = '';
+
+  beforeAll(async () => {
+    harnessDir = mkdtempSync(join(tmpdir(), 'popup-harness-'));
+    await build({
+      configFile: false,
+      root: resolve('e2e/fixtures/webview/popup'),
+      base: './',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: harnessDir, emptyOutDir: true },
+    });
+    copyFileSync(resolve('public/assets/error_page.html'), join(harnessDir, 'assets/error_page.html'));
+    ({ server, url: harnessUrl } = (await serveStatic(harnessDir)) as { server: { close(): void }; url: string });
+  });
+  afterAll(() => {
+    server?.close();
+    rmSync(harnessDir, { recursive: true, force: true });
+  });
+
+  async function openHarness() {
+    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(harnessUrl);
+    return { context, page, errors };
+  }
+
+  async function openPopup(page: Page, address: string): Promise<Frame> {
+    await page.getByLabel('Address').fill(address);
+    await page.getByRole('button', { name: 'Open popup' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.getByLabel('Loading page').count()).toBe(0);
+    const frame = await (await dialog.locator('iframe').elementHandle())?.contentFrame();
+    if (!frame) throw new Error('No popup frame');
+    return frame;
+  }
+
+  // 127.0.0.1 serves the harness; "localhost" is the same server under another origin.
+  it.each([
+    ['a same-origin page', 'Close with arguments', '127.0.0.1'],
+    ['a same-origin page', 'Close without arguments', '127.0.0.1'],
+    ['a page of another origin', 'Close with arguments', 'localhost'],
+    ['a page of another origin', 'Close without arguments', 'localhost'],
+  ])('%s closes the dialog with "%s"', async (_kind, button, host) => {
+    const { context, page, errors } = await openHarness();
+    const address = new URL('closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
+    const frame = await openPopup(page, address);
+    await frame.getByRole('heading', { name: 'Gift page' }).waitFor();
+    if (host === '127.0.0.1' && button === 'Close with arguments') await settledScreenshot(page, 'webview-popup');
+    await frame.getByRole('button', { name: button }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect(page.getByText('Closed 1').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps links inside the popup and stays open until closed', async () => {
+    const { context, page, errors } = await openHarness();
+    const frame = await openPopup(page, new URL('closing-page.html', harnessUrl).toString());
+    await frame.getByRole('link', { name: 'Next page' }).click();
+    await expect.poll(async () => (await (await page.getByRole('dialog').locator('iframe').elementHandle())?.contentFrame())?.url()).toMatch(/second-page\.html$/);
+    await expect(page.getByRole('dialog').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])('shows the error page for %j', async (address) => {
+    const { context, page, errors } = await openHarness();
+    await openPopup(page, address);
+    const frame = await (await page.getByRole('dialog').locator('iframe').elementHandle())?.contentFrame();
+    expect(frame?.url()).toMatch(/assets\/error_page\.html$/);
+    if (address === 'not an address') await settledScreenshot(page, 'webview-popup-error');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
