@@ -79,6 +79,9 @@ export function IconGlyph({
     fontWeight: isMaterial ? 400 : 900,
     fontStyle: 'normal',
     userSelect: 'none',
+    // Ligatures are lower case; a button's upper-case label style must not reach them.
+    textTransform: 'none',
+    letterSpacing: 'normal',
     flexShrink: 0,
     ...(icon.matchTextDirection ? { transform: 'scaleX(var(--icon-mirror, 1))' } : {}),
     ...style,
