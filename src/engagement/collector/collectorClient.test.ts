@@ -95,6 +95,16 @@ describe('CollectorClient pings', () => {
     expect(http.urls).toHaveLength(3);
   });
 
+  it('keeps a single chain of pings when a resume comes without a pause', async () => {
+    const { http, lifecycle } = setUp(['{}']);
+    await settle();
+    lifecycle.emit('resumed');
+    await settle();
+    expect(http.urls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(http.urls).toHaveLength(3);
+  });
+
   it.each([
     { name: 'a reply without "isEnabled" keeps the previous value', replies: ['{"isEnabled": false}', '{"interstitialDelay": null}'], isPingEnabled: false },
     { name: '"isEnabled" true enables again', replies: ['{"isEnabled": false}', '{"isEnabled": true}'], isPingEnabled: true },
