@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithApp, settle } from '../../test/renderWithApp';
+import { OpenSearch, SearchBarBloc, SearchClosed, SearchOpen, ToggleSearch } from './searchBarBloc';
+import { SearchBarContext } from './searchBarContext';
+import { SearchTitleBar } from './SearchTitleBar';
+
+function renderSearchBar() {
+  const bloc = new SearchBarBloc();
+  const reported: string[] = [];
+  const harness = renderWithApp(
+    <SearchBarContext.ValueProvider value={bloc}>
+      <SearchTitleBar onTextChanged={(text) => reported.push(text)} height={56} />
+    </SearchBarContext.ValueProvider>,
+    { hasRouteBelow: true },
+  );
+  const open = () => act(() => bloc.add(new OpenSearch()));
+  return { ...harness, bloc, reported, open };
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Search' });
+const reveal = () => screen.getByTestId('search-title-bar').closest('[data-search-reveal]')?.getAttribute('data-search-reveal');
+
+describe('SearchBarBloc', () => {
+  it('opens and closes with one focus node, whatever the current state', async () => {
+    const bloc = new SearchBarBloc();
+    const node = bloc.state.focusNode;
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    await bloc.add(new OpenSearch());
+    await bloc.add(new OpenSearch());
+    expect(bloc.state).toEqual(new SearchOpen(node));
+    await bloc.add(new ToggleSearch());
+    expect(bloc.state).toEqual(new SearchClosed(node));
+    await bloc.add(new ToggleSearch());
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+  });
+});
+
+describe('SearchTitleBar', () => {
+  it('unfolds while open, with the field focused, and folds when closed', async () => {
+    const { bloc, open } = renderSearchBar();
+    expect(reveal()).toBe('closed');
+    await open();
+    expect(reveal()).toBe('open');
+    expect(field()).toHaveFocus();
+    await act(() => bloc.add(new ToggleSearch()));
+    expect(reveal()).toBe('closed');
+    expect(field()).not.toHaveFocus();
+  });
+
+  it('closes an open search on a back press and keeps the page', async () => {
+    const { navigator, bloc, open } = renderSearchBar();
+    await open();
+    let isPopped = true;
+    await act(async () => {
+      isPopped = await navigator.maybePop();
+    });
+    expect(isPopped).toBe(false);
+    expect(navigator.stack).toHaveLength(2);
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+  });
+
+  it('lets a back press pop the page while the search is closed, after clearing the field', async () => {
+    const { navigator, bloc, reported } = renderSearchBar();
+    fireEvent.change(field(), { target: { value: 'typed' } });
+    let isPopped = false;
+    await act(async () => {
+      isPopped = await navigator.maybePop();
+    });
+    expect(isPopped).toBe(true);
+    expect(navigator.stack).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    expect(reported).toEqual(['']);
+  });
+
+  it('the clear button empties the field, reports the empty text and closes the search', async () => {
+    const { bloc, reported, open } = renderSearchBar();
+    await open();
+    fireEvent.change(field(), { target: { value: 'lyrics' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    await settle();
+    expect(field()).toHaveValue('');
+    expect(reported[0]).toBe('');
+    expect(reported.every((text) => text === '')).toBe(true);
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+  });
+
+  it('the search button reports the typed text, then closing reports the empty text', async () => {
+    const { bloc, reported, open } = renderSearchBar();
+    await open();
+    fireEvent.change(field(), { target: { value: 'lyrics' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(reported).toEqual(['lyrics', '']);
+    expect(field()).toHaveValue('');
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+  });
+});
