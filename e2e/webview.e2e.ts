@@ -50,6 +50,17 @@ async function settledScreenshot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
+/** A finger pulling the page down from near its top. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: phone.width / 2, y }] });
+  await touch('touchStart', 150);
+  for (let y = 170; y <= 390; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 const shownPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const back = (page: Page) => page.evaluate(() => history.back());
 
@@ -105,12 +116,24 @@ describe('web view activity', () => {
     await context.close();
   });
 
-  it('shows the error page for OTHER APPS offline, with Refresh; back skips the failed entry', async () => {
+  it('shows the error page for OTHER APPS offline; pull and Refresh reload it; back skips the failed entry', async () => {
     const { context, page, errors } = await openApp(browser());
     await openTile(page, 'OTHER APPS');
     await waitForShown(page, errorPage);
     await shownPage(page).getByRole('button', { name: 'Refresh' }).waitFor();
     await settledScreenshot(page, 'webview-error-page');
+
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(errorPage)) reloads.push(request.url());
+    });
+    await pullDown(page);
+    await expect.poll(() => reloads.length).toBe(1);
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+    await shownPage(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => reloads.length).toBe(2);
+    await waitForShown(page, errorPage);
+
     await back(page);
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     await expect.poll(() => page.locator('iframe[title="Web view"]').count()).toBe(0);
