@@ -43,7 +43,9 @@ function activeFit(swiper: SwiperInstance): PictureFit | undefined {
 export function PhotoGalleryView({ itemCount, builder, pageController, scaleStateController, scaleStateCycle, onPageChanged, onTapUp, background }: PhotoGalleryViewProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const root = useRef<HTMLDivElement | null>(null);
-  const [activeIndex, setActiveIndex] = useState(pageController.initialPage);
+  const [openingPage] = useState(() => pageController.openingPage);
+  const [activeIndex, setActiveIndex] = useState(openingPage);
+  const shownPage = useRef(openingPage);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isReportingGesture = useRef(false);
   const firstPage = useRef<HTMLDivElement | null>(null);
@@ -54,7 +56,7 @@ export function PhotoGalleryView({ itemCount, builder, pageController, scaleStat
 
   useEffect(() => {
     if (!swiper) return undefined;
-    return pageController.attach(() => swiper.activeIndex);
+    return pageController.attach(() => shownPage.current);
   }, [swiper, pageController]);
 
   useEffect(() => {
@@ -87,8 +89,8 @@ export function PhotoGalleryView({ itemCount, builder, pageController, scaleStat
   }, []);
 
   useLayoutEffect(() => {
-    if (firstPage.current) flyFromHeroSource(builder(pageController.initialPage).heroTag, firstPage.current);
-    // Only the page shown on opening flies in.
+    if (firstPage.current && openingPage === pageController.initialPage) flyFromHeroSource(builder(openingPage).heroTag, firstPage.current);
+    // Only the page shown when the gallery first opens flies in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -121,9 +123,10 @@ export function PhotoGalleryView({ itemCount, builder, pageController, scaleStat
       zoom={{ toggle: false, maxRatio: 4 }}
       slidesPerView={1 / pageController.viewportFraction}
       centeredSlides
-      initialSlide={pageController.initialPage}
+      initialSlide={openingPage}
       onSwiper={setSwiper}
       onSlideChange={(instance) => {
+        shownPage.current = instance.activeIndex;
         setActiveIndex(instance.activeIndex);
         callbacks.current.onPageChanged(instance.activeIndex);
       }}
@@ -138,7 +141,7 @@ export function PhotoGalleryView({ itemCount, builder, pageController, scaleStat
         return (
           <SwiperSlide key={index} style={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
             <div
-              ref={index === pageController.initialPage ? firstPage : undefined}
+              ref={index === openingPage ? firstPage : undefined}
               style={{ width: `${100 / pageController.viewportFraction}%`, height: '100%', position: 'relative' }}
             >
               <div className="swiper-zoom-container">{page?.child}

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openApp, screenshot, setUpBrowser } from './fixtures';
+
+const { browser } = setUpBrowser();
+
+const croppedFile = '/CACHE/cropped_image.jpg';
+
+async function openGallery(query = 'platform=android') {
+  const opened = await openApp(browser(), query);
+  await opened.page.getByText('WALLPAPER', { exact: true }).first().click();
+  await opened.page.getByRole('list', { name: 'Pictures' }).waitFor();
+  return opened;
+}
+
+async function viewerTitle(page: Page): Promise<string> {
+  return (await page.getByRole('region', { name: 'Photo viewer' }).getByRole('heading').textContent()) ?? '';
+}
+
+async function openViewerAt(page: Page, index: number) {
+  await page.getByRole('listitem').nth(index).getByRole('img').waitFor();
+  await page.getByRole('listitem').nth(index).click();
+  await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
+}
+
+async function swipeLeft(page: Page) {
+  await page.mouse.move(320, 420);
+  await page.mouse.down();
+  await page.mouse.move(200, 420, { steps: 6 });
+  await page.mouse.move(60, 420, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Whether the temporary directory (IndexedDB of the files plug-in in a browser) holds the path. */
+function hasTemporaryFile(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(async (filePath) => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((db) => db.name === 'Disc')) return false;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('FileStorage')) return false;
+    const entry = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').get(filePath);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return entry !== undefined;
+  }, path);
+}
+
+async function enterCropMode(page: Page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+  await page.getByTestId('crop-handle').waitFor();
+}
+
+it('shows the 21 wallpapers in three square columns', async () => {
+  const { context, page, errors } = await openGallery();
+  const cells = page.getByRole('listitem');
+  expect(await cells.count()).toBe(21);
+  await cells.nth(0).getByRole('img').waitFor();
+  const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await cells.nth(i).boundingBox())!));
+  expect(new Set(boxes.slice(0, 3).map((b) => Math.round(b.y))).size).toBe(1);
+  expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+  expect(boxes[3].x).toBeCloseTo(boxes[0].x, 0);
+  expect(boxes[3].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
+  expect(boxes[0].height).toBeCloseTo(boxes[0].width, 0);
+  await screenshot(page, 'gallery-grid');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens the viewer on the tapped picture and swipes to the next', async () => {
+  const { context, page, errors } = await openGallery();
+  await openViewerAt(page, 5);
+  expect(await viewerTitle(page)).toBe('Wallpaper16');
+  await page.getByRole('img', { name: 'Wallpaper16' }).waitFor();
+  await screenshot(page, 'gallery-viewer');
+  await swipeLeft(page);
+  await expect.poll(() => viewerTitle(page)).toBe('Wallpaper15');
+  expect(await page.getByRole('button', { name: 'Zoom' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('crops, asks where, and reports the adapter\'s answer', async () => {
+  const { context, page, errors } = await openGallery();
+  await openViewerAt(page, 5);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await enterCropMode(page);
+  await screenshot(page, 'gallery-crop');
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  expect(await page.getByRole('dialog').getByRole('button').allTextContents()).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+  await page.getByRole('button', { name: 'Both' }).click();
+  await page.getByText('Wallpaper saved to your downloads').waitFor();
+  expect(await hasTemporaryFile(page, croppedFile)).toBe(true);
+  await expect.poll(() => downloads).toEqual(['cropped_image.jpg']);
+  expect(await viewerTitle(page)).toBe('Wallpaper16');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('leaves crop mode by the close button without writing a file', async () => {
+  const { context, page, errors } = await openGallery();
+  await openViewerAt(page, 2);
+  await enterCropMode(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
+  expect(await hasTemporaryFile(page, croppedFile)).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('shares the picture file behind the "Sharing" dialog', async () => {
+  const { context, page, errors } = await openGallery();
+  await page.addInitScript(() => {
+    const record = window as unknown as { sharedFiles: { name: string; type: string; size: number }[]; releaseShare: () => void };
+    record.sharedFiles = [];
+    let release: () => void = () => undefined;
+    record.releaseShare = () => release();
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+      share: (data: ShareData) => {
+        record.sharedFiles.push(...(data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })));
+        return new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      },
+    });
+  });
+  // The address names the gallery route, so the reloaded app opens on it again.
+  await page.reload();
+  await page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await openViewerAt(page, 5);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('dialog', { name: 'Sharing' }).waitFor();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length)).toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; size: number }[] }).sharedFiles);
+  expect(shared).toMatchObject({ name: 'file_1690451481804.jpg', type: 'image/jpeg' });
+  expect(shared.size).toBeGreaterThan(1000);
+  await page.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
+  await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('offers no wallpaper button on iOS', async () => {
+  const { context, page } = await openGallery('platform=ios');
+  await openViewerAt(page, 0);
+  await page.getByRole('button', { name: 'Share' }).waitFor();
+  expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+  await context.close();
+});
