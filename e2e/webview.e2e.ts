@@ -155,7 +155,7 @@ describe('popup web view', () => {
       base: './',
       logLevel: 'warn',
       plugins: [react()],
-      build: { outDir: harnessDir, emptyOutDir: true },
+      build: { outDir: harnessDir, emptyOutDir: true, chunkSizeWarningLimit: 1500 },
     });
     copyFileSync(resolve('public/assets/error_page.html'), join(harnessDir, 'assets/error_page.html'));
     ({ server, url: harnessUrl } = (await serveStatic(harnessDir)) as { server: { close(): void }; url: string });
