@@ -115,7 +115,7 @@ it('opens About from a deep link over the dashboard, with the version line and t
   await expect(about.getByRole('heading', { name: 'About' }).isVisible()).resolves.toBe(true);
   await expect(about.getByText('Morvessa Lyrics', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(about.getByText('Pelvanto', { exact: true }).isVisible()).resolves.toBe(true);
-  const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible()).resolves.toBe(true);
   await page.waitForTimeout(400);
   await screenshot(page, 'shell-about');
   await about.getByRole('button', { name: 'Back' }).click();

@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
 import type { AppTheme } from '../../toolkit/theme/appTheme';
 import { usePageMuiTheme } from '../page/usePageMuiTheme';
@@ -21,20 +21,23 @@ export function AppDrawerView({ drawer, surroundingTheme }: { drawer: AppDrawer;
   const route = useRoute();
   const { theme, divider } = buildDrawerTheme(drawer, surroundingTheme);
   const muiTheme = usePageMuiTheme(theme);
-  const listRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (listRef.current) listRef.current.scrollTop = drawer.scrollPosition.offset;
-  }, [drawer]);
+  // The panel mounts in a portal after this view, so the offset is restored when the list attaches.
+  const restoreScroll = useCallback(
+    (list: HTMLDivElement | null) => {
+      if (list) list.scrollTop = drawer.scrollPosition.offset;
+    },
+    [drawer],
+  );
   const onClose = () => {
     if (route) navigator.popRoute(route);
   };
   return (
     <ThemeProvider theme={muiTheme}>
-      <Drawer open anchor="left" onClose={onClose} slotProps={{ paper: { sx: { width: drawerWidth }, 'aria-label': 'Navigation drawer' } as object }}>
+      <Drawer open anchor="left" onClose={onClose} slotProps={{ paper: { sx: { width: drawerWidth }, 'aria-label': 'Navigation drawer' } }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
           <DrawerHeader drawer={drawer} theme={theme} />
           <div
-            ref={listRef}
+            ref={restoreScroll}
             data-testid="drawer-list"
             onScroll={(event) => {
               drawer.scrollPosition.offset = event.currentTarget.scrollTop;

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { drawer as generatedDrawer } from '../../app/generated/content';
+import { appTheme } from '../../app/generated/theme';
+import { songsRecord } from '../../app/generated/records';
+import { TextStyle, TextTheme } from '../../toolkit/theme/textStyle';
+import { renderWithApp, settle } from '../../test/renderWithApp';
+import { AppDrawer, DrawerItem } from './appDrawer';
+import { AppDrawerView } from './AppDrawerView';
+import { buildDrawerTheme } from './drawerTheme';
+
+const black = 0xff000000;
+const white = 0xffffffff;
+
+function drawerWith(textTheme: TextTheme, items = generatedDrawer().items): AppDrawer {
+  const base = generatedDrawer();
+  return new AppDrawer(items, base.headerTitle, base.headerSubtitle, base.colorScheme, base.headerPicture, textTheme, base.iconStyle);
+}
+
+describe('buildDrawerTheme', () => {
+  it("uses the drawer's own styles when it sets them", () => {
+    const { theme } = buildDrawerTheme(generatedDrawer(), appTheme());
+    expect(theme.textTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', black));
+    expect(theme.primaryTextTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', black));
+    expect(theme.primaryTextTheme.style(7)).toBeUndefined();
+  });
+
+  it("falls back to the surrounding theme's styles, re-coloured for the drawer scheme", () => {
+    const surrounding = appTheme();
+    const withoutSix = generatedDrawer().textTheme.styles.map((style, i) => (i === 5 ? undefined : style));
+    const red = 0xffff0000;
+    const surroundingRed = { ...surrounding, textTheme: surrounding.textTheme.apply(red), primaryTextTheme: surrounding.primaryTextTheme.apply(red) };
+    const { theme, divider } = buildDrawerTheme(drawerWith(new TextTheme(withoutSix)), surroundingRed as typeof surrounding);
+    // text theme: colour 10 of the drawer scheme; second text theme: the scheme's foreground
+    expect(theme.textTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', black));
+    expect(theme.primaryTextTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', white));
+    expect(theme.textTheme.style(4)).toBeUndefined();
+    expect(divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+  });
+});
+
+describe('AppDrawerView', () => {
+  function renderDrawer(drawer = generatedDrawer()) {
+    const harness = renderWithApp(null);
+    act(() => void harness.navigator.pushBuilt('sheet', () => <AppDrawerView drawer={drawer} surroundingTheme={appTheme()} />));
+    return harness;
+  }
+
+  it('shows the header texts, the four items with subtitles and the divider', () => {
+    renderDrawer();
+    const panel = screen.getByRole('presentation');
+    expect(within(panel).getByText('Morvessa')).toBeInTheDocument();
+    expect(within(panel).getByText('Lyrics App')).toBeInTheDocument();
+    expect(within(panel).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'SONGSSearch Lyrics by Song!',
+      'ALBUMSSearch Lyrics by Album!',
+      'WALLPAPERMorvessa Wallpaper is Here!',
+      'OTHER APPSCheck Out Our Other Apps!',
+    ]);
+    expect(within(panel).getAllByRole('separator')).toHaveLength(1);
+  });
+
+  it('shows only the title of an activity without subtitle', () => {
+    const songs = songsRecord();
+    const withoutSubtitle = Object.assign(Object.create(Object.getPrototypeOf(songs) as object) as typeof songs, songs, { subtitle: undefined });
+    renderDrawer(drawerWith(generatedDrawer().textTheme, [new DrawerItem(withoutSubtitle, false, true)]));
+    expect(screen.getByRole('button')).toHaveTextContent(/^SONGS$/);
+  });
+
+  it('closes itself, then opens the tapped activity', async () => {
+    const { navigator } = renderDrawer();
+    const seen: string[] = [];
+    navigator.subscribe(() => seen.push(navigator.stack.map((route) => route.name ?? route.kind).join(' > ')));
+    fireEvent.click(screen.getByRole('button', { name: /^ALBUMS/ }));
+    await settle();
+    expect(seen).toEqual(['/under-test', '/under-test > /htmlarchive_1690217861_3d42d8ba14']);
+  });
+
+  it('keeps its scroll position from one opening to the next', () => {
+    const drawer = drawerWith(generatedDrawer().textTheme);
+    const { navigator } = renderDrawer(drawer);
+    const list = screen.getByTestId('drawer-list');
+    list.scrollTop = 40;
+    fireEvent.scroll(list);
+    act(() => void navigator.pop());
+    act(() => void navigator.pushBuilt('sheet', () => <AppDrawerView drawer={drawer} surroundingTheme={appTheme()} />));
+    expect(screen.getByTestId('drawer-list').scrollTop).toBe(40);
+  });
+});
