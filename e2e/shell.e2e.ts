@@ -100,6 +100,7 @@ it('has the Share action on Android only', async () => {
   for (const [platform, count] of [['android', 1], ['ios', 0]] as const) {
     const { context, page } = await openDashboard(`platform=${platform}`);
     await expect(page.getByRole('button', { name: 'Share' }).count()).resolves.toBe(count);
+    if (platform === 'android') await screenshot(page, 'shell-dashboard-android');
     await context.close();
   }
 });
