@@ -52,6 +52,13 @@ function hasTemporaryFile(page: Page, path: string): Promise<boolean> {
   }, path);
 }
 
+/** Waits until the page and picture transitions have played (endless spinners aside). */
+function settleAnimations(page: Page) {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 async function enterCropMode(page: Page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
@@ -79,6 +86,7 @@ it('opens the viewer on the tapped picture and swipes to the next', async () => 
   await openViewerAt(page, 5);
   expect(await viewerTitle(page)).toBe('Wallpaper16');
   await page.getByRole('img', { name: 'Wallpaper16' }).waitFor();
+  await settleAnimations(page);
   await screenshot(page, 'gallery-viewer');
   await swipeLeft(page);
   await expect.poll(() => viewerTitle(page)).toBe('Wallpaper15');
@@ -93,6 +101,7 @@ it('crops, asks where, and reports the adapter\'s answer', async () => {
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
   await enterCropMode(page);
+  await settleAnimations(page);
   await screenshot(page, 'gallery-crop');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();

@@ -33,7 +33,48 @@ const cases = [
       return `${(await heapUsedBytes(page) / 1024 / 1024).toFixed(1)} MB (budget under 40 MB)`;
     },
   },
+  {
+    name: 'longest main-thread task while cropping a full-size wallpaper',
+    async run(page, baseUrl) {
+      await watchLongTasks(page);
+      await openWallpaperGallery(page, baseUrl);
+      await page.getByRole('listitem').nth(5).click();
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByTestId('crop-handle').waitFor({ timeout });
+      const longest = await longestTaskDuring(page, async () => {
+        await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+        await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ timeout });
+      });
+      return formatLongest(longest);
+    },
+  },
+  {
+    name: 'longest main-thread task while scrolling the wallpaper grid',
+    async run(page, baseUrl) {
+      await watchLongTasks(page);
+      await openWallpaperGallery(page, baseUrl);
+      await page.mouse.move(195, 400);
+      const longest = await longestTaskDuring(page, async () => {
+        for (const direction of [1, -1]) {
+          for (let step = 0; step < 20; step++) {
+            await page.mouse.wheel(0, direction * 120);
+            await page.waitForTimeout(16);
+          }
+        }
+      });
+      return formatLongest(longest);
+    },
+  },
 ];
+
+/** The WALLPAPER activity of the dashboard, every picture of its grid shown. */
+async function openWallpaperGallery(page, baseUrl) {
+  await page.goto(`${baseUrl}?platform=android`);
+  await page.getByText('WALLPAPER', { exact: true }).first().click({ timeout });
+  const cells = page.getByRole('listitem');
+  await cells.first().waitFor({ timeout });
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Pictures"] img').length === 21, null, { timeout });
+}
 
 function build(args) {
   execFileSync('npx', ['vite', 'build', ...args], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });

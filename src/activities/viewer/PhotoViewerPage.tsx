@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
 import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
@@ -45,8 +45,11 @@ export interface PhotoViewerPageProps {
   isFlag2: boolean;
 }
 
-/** The gallery's pictures full screen, with zoom, share, and wallpaper setting. */
-export function PhotoViewerPage(props: PhotoViewerPageProps) {
+/**
+ * The gallery's pictures full screen, with zoom, share, and wallpaper setting.
+ * Kept from re-rendering when the routes around it change.
+ */
+export const PhotoViewerPage = memo(function PhotoViewerPage(props: PhotoViewerPageProps) {
   const platform = usePlatform();
   return (
     <WallpaperCubitContext.Provider create={() => new WallpaperCubit({ imageCache: platform.imageCache, files: platform.files, log: platform.log })}>
@@ -55,7 +58,7 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
       </SetWallpaperCubitContext.Provider>
     </WallpaperCubitContext.Provider>
   );
-}
+});
 
 function TitleBar({ leading, title }: { leading: ReactNode; title: string }) {
   return (
@@ -124,9 +127,26 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
     if (route) navigator.popRoute(route);
   };
 
-  let body: ReactNode;
+  const isCropMode = wallpaperState instanceof WallpaperCropReady;
+  // The gallery stays mounted under crop mode, so leaving it costs no rebuild of the pages.
+  const gallery = (
+    <div style={{ position: 'absolute', inset: 0, visibility: isCropMode ? 'hidden' : 'visible' }} aria-hidden={isCropMode || undefined}>
+      <PhotoGalleryView
+        itemCount={pictures.length}
+        builder={(index) => ({ heroTag: String(index), child: <ViewerPicture picture={pictures[index]} /> })}
+        pageController={pageController}
+        scaleStateController={scaleStateController}
+        scaleStateCycle={wallpaperScaleCycle}
+        onPageChanged={setCurrentIndex}
+        onTapUp={() => setIsUiVisible((isVisible) => !isVisible)}
+        background={isUiVisible ? theme.palette.background.default : 'black'}
+      />
+    </div>
+  );
+
+  let overlay: ReactNode;
   if (wallpaperState instanceof WallpaperCropReady) {
-    body = (
+    overlay = (
       <>
         <TitleBar leading={<CropCloseButton />} title={title} />
         <div style={{ position: 'absolute', top: appBarHeight, left: 0, right: 0, bottom: 0 }}>
@@ -136,18 +156,8 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
       </>
     );
   } else {
-    body = (
+    overlay = (
       <>
-        <PhotoGalleryView
-          itemCount={pictures.length}
-          builder={(index) => ({ heroTag: String(index), child: <ViewerPicture picture={pictures[index]} /> })}
-          pageController={pageController}
-          scaleStateController={scaleStateController}
-          scaleStateCycle={wallpaperScaleCycle}
-          onPageChanged={setCurrentIndex}
-          onTapUp={() => setIsUiVisible((isVisible) => !isVisible)}
-          background={isUiVisible ? theme.palette.background.default : 'black'}
-        />
         {isUiVisible && (
           <TitleBar
             leading={
@@ -181,7 +191,10 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
 
   return (
     <section aria-label="Photo viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.palette.background.default }}>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{body}</div>
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {gallery}
+        {overlay}
+      </div>
       <BannerAdSlot record={record} />
       <SnackBarHost queue={snackBars} />
     </section>

@@ -5,6 +5,8 @@ import type { Area, Size } from 'react-easy-crop';
 import type { CropController, CropRect } from './cropController';
 
 const minCropWidth = 80;
+/** Room around the picture so the corner handle is never cut off. */
+const handleRoom = 16;
 
 export interface CropViewProps {
   bytes: Uint8Array;
@@ -79,29 +81,31 @@ export function CropView({ bytes, controller, aspectRatio, encode, onCropped, on
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', background: baseColor, overflow: 'hidden' }}>
-      <Cropper
-        image={imageUrl}
-        crop={crop}
-        zoom={zoom}
-        aspect={aspectRatio}
-        cropShape="rect"
-        cropSize={cropSize}
-        showGrid={false}
-        onCropChange={setCrop}
-        onZoomChange={setZoom}
-        onCropSizeChange={(size) => {
-          if (!fittedSize || cropWidth === null) setFittedSize(size);
-        }}
-        onCropComplete={(_area, pixels) => {
-          area.current = pixels;
-        }}
-        style={{ containerStyle: { background: baseColor } }}
-      />
-      {handleStyle && (
-        <div data-testid="crop-handle" style={handleStyle} onPointerDown={onHandleDown} onPointerMove={onHandleMove} onPointerUp={onHandleUp} onPointerCancel={onHandleUp}>
-          {bottomRightHandle}
-        </div>
-      )}
+      <div style={{ position: 'absolute', inset: handleRoom }}>
+        <Cropper
+          image={imageUrl}
+          crop={crop}
+          zoom={zoom}
+          aspect={aspectRatio}
+          cropShape="rect"
+          cropSize={cropSize}
+          showGrid={false}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropSizeChange={(size) => {
+            if (!fittedSize || cropWidth === null) setFittedSize(size);
+          }}
+          onCropComplete={(_area, pixels) => {
+            area.current = pixels;
+          }}
+          style={{ containerStyle: { background: baseColor } }}
+        />
+        {handleStyle && (
+          <div data-testid="crop-handle" style={handleStyle} onPointerDown={onHandleDown} onPointerMove={onHandleMove} onPointerUp={onHandleUp} onPointerCancel={onHandleUp}>
+            {bottomRightHandle}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
