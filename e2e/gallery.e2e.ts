@@ -77,6 +77,11 @@ it('shows the 21 wallpapers in three square columns', async () => {
   expect(boxes[3].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
   expect(boxes[0].height).toBeCloseTo(boxes[0].width, 0);
   await screenshot(page, 'gallery-grid');
+  const developerLog: string[] = [];
+  page.on('console', (message) => developerLog.push(message.text()));
+  await page.mouse.move(195, 400);
+  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 400);
+  await expect.poll(() => developerLog).toContain('onPaginationTriggered');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -91,6 +96,42 @@ it('opens the viewer on the tapped picture and swipes to the next', async () => 
   await swipeLeft(page);
   await expect.poll(() => viewerTitle(page)).toBe('Wallpaper15');
   expect(await page.getByRole('button', { name: 'Zoom' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('toggles the title bar and the black background on a tap, and zooms to cover on a double tap', async () => {
+  const { context, page, errors } = await openGallery();
+  await openViewerAt(page, 5);
+  await page.getByRole('img', { name: 'Wallpaper16' }).waitFor();
+  await settleAnimations(page);
+  const swiperBackground = () => page.locator('.swiper').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const lightBackground = await swiperBackground();
+  await page.mouse.click(120, 500);
+  await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+  expect(await page.getByRole('button', { name: 'Zoom' }).count()).toBe(0);
+  expect(await swiperBackground()).toBe('rgb(0, 0, 0)');
+  await page.mouse.click(120, 500);
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  expect(await swiperBackground()).toBe(lightBackground);
+
+  const scaleAndCover = () =>
+    page.getByRole('img', { name: 'Wallpaper16' }).evaluate((image: HTMLImageElement) => {
+      const container = image.parentElement!;
+      const widthRatio = container.clientWidth / image.naturalWidth;
+      const heightRatio = container.clientHeight / image.naturalHeight;
+      const scale = Number(/scale\(([\d.]+)\)/.exec(image.style.transform)?.[1] ?? 1);
+      return { scale, covering: Math.max(widthRatio, heightRatio) / Math.min(widthRatio, heightRatio) };
+    });
+  await page.mouse.dblclick(120, 500);
+  await expect.poll(async () => (await scaleAndCover()).scale).toBeGreaterThan(1);
+  const zoomed = await scaleAndCover();
+  expect(zoomed.scale).toBeCloseTo(zoomed.covering, 2);
+  // Taps closer than the double-tap interval would pair up with the last one.
+  await page.waitForTimeout(350);
+  await page.mouse.dblclick(120, 500);
+  await expect.poll(async () => (await scaleAndCover()).scale).toBe(1);
+  expect(await page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });
