@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
+import { useAppConfig } from '../../app/root/appConfigContext';
 import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
 import { usePlatform } from '../../platform/platformContext';
 import { CropController } from '../../toolkit/crop/cropController';
@@ -18,6 +19,7 @@ import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgre
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { SnackBarQueue } from '../../toolkit/snackbar/snackBarQueue';
 import { useCubitState } from '../../toolkit/state/useCubitState';
+import { toCssColor } from '../../toolkit/theme/color';
 import type { GalleryPicture } from '../gallery/galleryPicture';
 import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
@@ -61,11 +63,16 @@ export const PhotoViewerPage = memo(function PhotoViewerPage(props: PhotoViewerP
 });
 
 function TitleBar({ leading, title }: { leading: ReactNode; title: string }) {
+  const { theme } = useAppConfig();
   return (
-    <AppBar position="absolute" elevation={0} sx={{ top: 0, left: 0, right: 0 }}>
+    <AppBar
+      position="absolute"
+      elevation={0}
+      sx={{ top: 0, left: 0, right: 0, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+    >
       <Toolbar sx={{ minHeight: appBarHeight, height: appBarHeight }}>
         {leading}
-        <Typography variant="h6" component="h1" noWrap sx={{ marginLeft: 2 }}>
+        <Typography variant="h6" component="h1" color="inherit" noWrap sx={{ marginLeft: 2 }}>
           {title}
         </Typography>
       </Toolbar>

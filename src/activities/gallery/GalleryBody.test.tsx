@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { wallpaperRecord } from '../../app/generated/records';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { renderWithApp, settle } from '../../test/renderWithApp';
+import { GalleryBody } from './GalleryBody';
+import { GalleryCubit } from './galleryCubit';
+import { GalleryRepository } from './galleryRepository';
+import { GalleryConnectionRestored, GalleryError, GalleryState } from './galleryState';
+
+class UnknownState extends GalleryState {
+  get props() {
+    return [];
+  }
+}
+
+class DrivenGalleryCubit extends GalleryCubit {
+  readonly calls: string[] = [];
+  show(state: GalleryState) {
+    this.emit(state);
+  }
+  override loadGallery(): Promise<void> {
+    this.calls.push('loadGallery');
+    return Promise.resolve();
+  }
+  override refreshGallery(): Promise<void> {
+    this.calls.push('refreshGallery');
+    return Promise.resolve();
+  }
+}
+
+function renderBody() {
+  const platform = createFakePlatform();
+  const record = wallpaperRecord();
+  const cubit = new DrivenGalleryCubit(new GalleryRepository(record.pictureSource), { connectivity: platform.connectivity, log: platform.log });
+  renderWithApp(<GalleryBody record={record} cubit={cubit} screenSize={{ width: 390, height: 844 }} scroller={null} scrollerRef={() => undefined} />, { platform });
+  return { cubit, platform, record };
+}
+
+describe('GalleryBody', () => {
+  it('shows an error state in the error view whose retry loads again', () => {
+    const { cubit } = renderBody();
+    act(() => cubit.show(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.')));
+    expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(cubit.calls).toEqual(['loadGallery']);
+  });
+
+  it('offers a refresh when the connection comes back', async () => {
+    const { cubit, record } = renderBody();
+    act(() => cubit.show(new GalleryConnectionRestored(record.pictureSource.pictures)));
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(cubit.calls).toEqual(['refreshGallery']);
+    expect(screen.getAllByRole('listitem')).toHaveLength(21);
+  });
+
+  it('shows "Critical error" for a state it does not know and logs it', () => {
+    const { cubit, platform } = renderBody();
+    act(() => cubit.show(new UnknownState()));
+    expect(screen.getByText('Critical error')).toBeInTheDocument();
+    expect(platform.log.debugLines).toContain('Error, unknown GalleryCubit state.');
+  });
+});
