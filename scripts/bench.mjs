@@ -73,7 +73,7 @@ async function openWallpaperGallery(page, baseUrl) {
   await page.getByText('WALLPAPER', { exact: true }).first().click({ timeout });
   const cells = page.getByRole('listitem');
   await cells.first().waitFor({ timeout });
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Pictures"] img').length === 21, null, { timeout });
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Pictures"] [data-drawn]').length === 21, null, { timeout });
 }
 
 function build(args) {

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { usePlatform } from '../../platform/platformContext';
 import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { CoverThumbnail } from '../../toolkit/photo/CoverThumbnail';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { registerHeroSource } from '../../toolkit/transitions/heroFlight';
 import type { GalleryPicture } from './galleryPicture';
@@ -14,25 +15,19 @@ export function GalleryGridTile({ index, picture }: { index: number; picture: Ga
   const platform = usePlatform();
   const theme = useTheme();
   const load = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
-  const heroRef = useRef<HTMLImageElement | null>(null);
+  const [heroSource, setHeroSource] = useState<HTMLCanvasElement | null>(null);
+  const [isUndecodable, setIsUndecodable] = useState(false);
   const heroTag = String(index);
-  const isLoaded = load.status === 'loaded';
-  useEffect(() => (heroRef.current ? registerHeroSource(heroTag, heroRef.current) : undefined), [heroTag, isLoaded]);
+  useEffect(() => (heroSource ? registerHeroSource(heroTag, heroSource) : undefined), [heroTag, heroSource]);
+  const isFailed = load.status === 'failed' || isUndecodable;
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {load.status === 'loaded' && (
-        <img
-          ref={heroRef}
-          src={load.src}
-          alt={picture.title}
-          decoding="async"
-          draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+      {load.status === 'loaded' && !isUndecodable && (
+        <CoverThumbnail blob={load.blob} label={picture.title} elementRef={setHeroSource} onFailed={() => setIsUndecodable(true)} />
       )}
       {load.status === 'loading' && <CircularProgressIndicator strokeWidth={4} value={load.progress} label={`Loading ${picture.title}`} />}
-      {load.status === 'failed' && (
+      {isFailed && (
         <span style={{ color: theme.palette.error.main, display: 'flex' }}>
           <IconGlyph icon={brokenPictureIcon} label={`${picture.title} could not be loaded`} />
         </span>
