@@ -1,6 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import type { Navigator } from './navigator';
+import type { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigatorContext';
+
+/** A route's content is built once; a push or pop over it does not rebuild it. */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
+  return route.build();
+});
 
 /**
  * Draws the stack: every route stays mounted (pages keep their state); pages
@@ -30,10 +36,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                 animation: i > 0 && i === topPageIndex ? 'navigator-page-in 250ms ease-out' : undefined,
               }}
             >
-              {route.build()}
+              <RouteContent route={route} />
             </div>
           ) : (
-            route.build()
+            <RouteContent route={route} />
           )}
         </RouteContext.Provider>
       ))}
