@@ -1,7 +1,5 @@
-import { AboutPage } from '../../shell/about/AboutPage';
+import { Suspense } from 'react';
 import { DashboardPage } from '../../shell/dashboard/DashboardPage';
-import { GalleryActivityPage } from '../../activities/gallery/GalleryActivityPage';
-import { WebViewActivityPage } from '../../activities/webview/WebViewActivityPage';
 import { useAppConfig } from '../root/appConfigContext';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import { ActivityEntry } from '../records/activityEntry';
@@ -9,9 +7,14 @@ import type { DashboardActivityConfig } from '../records/dashboardActivityConfig
 import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
 import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
 import { findEntryRecord } from './findEntryRecord';
+import { LazyAboutPage, LazyGalleryActivityPage, LazyWebViewActivityPage } from './lazyPages';
 
 function AboutEntryPage({ entry }: { entry: AboutActivityEntry }) {
-  return <AboutPage record={findEntryRecord(useAppConfig(), entry)} />;
+  return (
+    <Suspense>
+      <LazyAboutPage record={findEntryRecord(useAppConfig(), entry)} />
+    </Suspense>
+  );
 }
 
 function DashboardEntryPage({ entry }: { entry: DashboardActivityEntry }) {
@@ -19,11 +22,19 @@ function DashboardEntryPage({ entry }: { entry: DashboardActivityEntry }) {
 }
 
 function GalleryEntryPage({ entry }: { entry: GalleryActivityEntry }) {
-  return <GalleryActivityPage record={findEntryRecord(useAppConfig(), entry)} />;
+  return (
+    <Suspense>
+      <LazyGalleryActivityPage record={findEntryRecord(useAppConfig(), entry)} />
+    </Suspense>
+  );
 }
 
 function WebViewEntryPage({ entry }: { entry: WebViewActivityEntry }) {
-  return <WebViewActivityPage record={findEntryRecord(useAppConfig(), entry)} />;
+  return (
+    <Suspense>
+      <LazyWebViewActivityPage record={findEntryRecord(useAppConfig(), entry)} />
+    </Suspense>
+  );
 }
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {

@@ -11,6 +11,7 @@ import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { directionCache } from '../../toolkit/theme/directionCache';
 import { toMuiTheme } from '../../toolkit/theme/muiTheme';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
+import { preloadActivityPages } from '../entries/lazyPages';
 import { toolkitLocale } from '../locale/toolkitLocale';
 import type { AppConfig } from '../records/appConfig';
 import { useAppServices } from '../services/appServices';
@@ -34,6 +35,10 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
       }),
   );
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => {
+    const id = setTimeout(preloadActivityPages, 1500);
+    return () => clearTimeout(id);
+  }, []);
   useEffect(
     () =>
       platform.backButton.onBackButton(() => {
