@@ -1,68 +1,18 @@
 import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
 import type { WebViewSettings } from '../../platform/webview/types';
+import { withSharedWebViewSettings } from './sharedWebViewSettings';
 
 /** The web view settings of an activity page; only zoom depends on the record. */
 export function webViewSettingsFor(record: WebViewActivityConfig): WebViewSettings {
-  return {
-    common: {
-      useShouldOverrideUrlLoading: true,
-      javaScriptEnabled: true,
-      mediaPlaybackRequiresUserGesture: false,
-      supportZoom: record.isZoomEnabled,
-      clearCache: false,
-      cacheEnabled: true,
-      verticalScrollBarEnabled: true,
-      horizontalScrollBarEnabled: true,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      useOnLoadResource: false,
-      useOnDownloadStart: false,
-      useShouldInterceptAjaxRequest: false,
-      useShouldInterceptFetchRequest: false,
-      incognito: false,
-      transparentBackground: false,
-      disableVerticalScroll: false,
-      disableHorizontalScroll: false,
-      disableContextMenu: false,
-      userAgent: '',
-      applicationNameForUserAgent: '',
-    },
-    android: {
-      builtInZoomControls: record.isZoomEnabled,
-      displayZoomControls: false,
-      useWideViewPort: true,
-      useHybridComposition: true,
-      textZoom: 100,
-      domStorageEnabled: true,
-      databaseEnabled: true,
-      allowContentAccess: true,
-      allowFileAccess: true,
-      safeBrowsingEnabled: true,
-      loadsImagesAutomatically: true,
-      geolocationEnabled: true,
-      saveFormData: true,
-      thirdPartyCookiesEnabled: true,
-      hardwareAcceleration: true,
-      scrollbarFadingEnabled: true,
-      supportMultipleWindows: false,
-      disableDefaultErrorPage: false,
-      minimumLogicalFontSize: 8,
-      defaultFontSize: 16,
-      defaultFixedFontSize: 16,
-      defaultTextEncodingName: 'UTF-8',
-    },
+  return withSharedWebViewSettings({
+    common: { useShouldOverrideUrlLoading: true, supportZoom: record.isZoomEnabled },
+    android: { builtInZoomControls: record.isZoomEnabled, useWideViewPort: true, geolocationEnabled: true, saveFormData: true },
     ios: {
       enableViewportScale: true,
-      allowsInlineMediaPlayback: true,
       allowsAirPlayForMediaPlayback: true,
       allowsPictureInPictureMediaPlayback: true,
       allowsBackForwardNavigationGestures: true,
       allowsLinkPreview: true,
-      isFraudulentWebsiteWarningEnabled: true,
-      scrollsToTop: true,
-      minimumZoomScale: 1,
-      maximumZoomScale: 1,
-      pageZoom: 1,
     },
-  };
+  });
 }
