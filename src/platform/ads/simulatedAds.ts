@@ -80,6 +80,13 @@ export class SimulatedInterstitialAd implements InterstitialAd {
   }
 }
 
+/** The callbacks banner and native ads share, each taking its own ad. */
+interface ViewAdListener<TAd> {
+  onAdLoaded(ad: TAd): void;
+  onAdFailedToLoad(ad: TAd, error: AdError): void;
+  onAdImpression(ad: TAd): void;
+}
+
 /** Banner and native ads load alike and count one impression once drawn. */
 abstract class SimulatedViewAd {
   responseInfo: ResponseInfo | null = null;
@@ -96,10 +103,8 @@ abstract class SimulatedViewAd {
     return this.state === 'loaded';
   }
 
+  protected abstract readonly listener: ViewAdListener<this>;
   protected abstract loadError(): AdError | null;
-  protected abstract notifyLoaded(): void;
-  protected abstract notifyFailed(error: AdError): void;
-  protected abstract notifyImpression(): void;
 
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
@@ -111,13 +116,13 @@ abstract class SimulatedViewAd {
       if (error) {
         this.state = 'failed';
         network.log(`${format} failed to load ${this.adUnitId}: ${error.message}`);
-        this.notifyFailed(error);
+        this.listener.onAdFailedToLoad(this, error);
         return;
       }
       this.state = 'loaded';
       this.responseInfo = testResponseInfo(format);
       network.log(`${format} loaded ${this.adUnitId}`);
-      this.notifyLoaded();
+      this.listener.onAdLoaded(this);
     });
     return Promise.resolve();
   }
@@ -127,7 +132,7 @@ abstract class SimulatedViewAd {
     if (this.state !== 'loaded' || this.hasImpression) return;
     this.hasImpression = true;
     this.network.after(0, () => {
-      if (this.state === 'loaded') this.notifyImpression();
+      if (this.state === 'loaded') this.listener.onAdImpression(this);
     });
   }
 
@@ -142,7 +147,7 @@ export class SimulatedBannerAd extends SimulatedViewAd implements BannerAd {
     adUnitId: string,
     readonly size: AdSize,
     readonly request: AdRequest,
-    private readonly listener: BannerAdListener,
+    protected readonly listener: BannerAdListener,
     network: SimulatedNetwork,
   ) {
     super(adUnitId, network, 'banner');
@@ -150,15 +155,6 @@ export class SimulatedBannerAd extends SimulatedViewAd implements BannerAd {
 
   protected loadError(): AdError | null {
     return null;
-  }
-  protected notifyLoaded(): void {
-    this.listener.onAdLoaded(this);
-  }
-  protected notifyFailed(error: AdError): void {
-    this.listener.onAdFailedToLoad(this, error);
-  }
-  protected notifyImpression(): void {
-    this.listener.onAdImpression(this);
   }
 
   override toString(): string {
@@ -171,7 +167,7 @@ export class SimulatedNativeAd extends SimulatedViewAd implements NativeAd {
     adUnitId: string,
     readonly factoryId: string,
     readonly customOptions: NativeStyleOptions,
-    private readonly listener: NativeAdListener,
+    protected readonly listener: NativeAdListener,
     network: SimulatedNetwork,
   ) {
     super(adUnitId, network, 'native');
@@ -179,15 +175,6 @@ export class SimulatedNativeAd extends SimulatedViewAd implements NativeAd {
 
   protected loadError(): AdError | null {
     return this.factoryId === nativeAdFactoryId ? null : { code: 0, message: `No native ad factory registered as "${this.factoryId}".` };
-  }
-  protected notifyLoaded(): void {
-    this.listener.onAdLoaded(this);
-  }
-  protected notifyFailed(error: AdError): void {
-    this.listener.onAdFailedToLoad(this, error);
-  }
-  protected notifyImpression(): void {
-    this.listener.onAdImpression(this);
   }
 
   override toString(): string {
