@@ -27,6 +27,8 @@ export const bridgeReplyType = 'flutter_inappwebview.reply';
 export const bridgeReadyEvent = 'flutterInAppWebViewPlatformReady';
 
 const remoteLoadTimeoutMs = 30_000;
+/** How long an unreachable remote page may take to settle on its failed document. */
+const failedFrameSettleMs = 1_500;
 /** How far a touch must pull down from the top of the page to refresh it. */
 const pullDistance = 80;
 
@@ -127,7 +129,11 @@ export class IframeWebViewSession implements WebViewController {
         () => false,
       );
       void pending.probe.then((isReachable) => {
-        if (!isReachable) this.fail(pending, 'net::ERR_INTERNET_DISCONNECTED');
+        if (isReachable || this.pending !== pending) return;
+        // The frame is still committing its own failed document, which would cancel a load started now:
+        // fail when that document has loaded (finishRemote), or after a grace period when no load comes.
+        clearTimeout(this.timeout);
+        this.timeout = setTimeout(() => this.fail(pending, 'net::ERR_INTERNET_DISCONNECTED'), failedFrameSettleMs);
       });
       this.timeout = setTimeout(() => this.fail(pending, 'net::ERR_TIMED_OUT'), remoteLoadTimeoutMs);
     }
@@ -187,8 +193,9 @@ export class IframeWebViewSession implements WebViewController {
 
   private async finishRemote(pending: PendingLoad): Promise<void> {
     const isReachable = await (pending.probe ?? Promise.resolve(true));
-    if (this.pending !== pending || !isReachable) return;
-    this.finish(pending.url);
+    if (this.pending !== pending) return;
+    if (isReachable) this.finish(pending.url);
+    else this.fail(pending, 'net::ERR_INTERNET_DISCONNECTED');
   }
 
   /** A page moved on its own in a way that could not be stopped (no Navigation API, a page of another origin). */
