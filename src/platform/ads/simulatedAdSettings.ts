@@ -60,7 +60,6 @@ export function readSimulatedAdSettings(search: string): SimulatedAdSettings {
   const query = new URLSearchParams(search);
   const settings = defaultSimulatedAdSettings();
   settings.fill.interstitial = false;
-  settings.initializeDelayMs = 100;
   const allFill = readFlag(query, 'adFill');
   const allDelay = readMs(query, 'adDelay') ?? 300;
   for (const format of adFormats) {
