@@ -1,4 +1,5 @@
 import { IframeWebViewSession } from './iframeWebViewSession';
+import { popupWebViewSettings } from '../../activities/webview/popup/popupWebViewSettings';
 import type { WebViewProps } from './types';
 
 const remote = 'https://store.example.com/apps';
@@ -10,7 +11,7 @@ function startOffline() {
   const iframe = document.createElement('iframe');
   document.body.append(iframe);
   const onLoadError = vi.fn();
-  const props: WebViewProps = { initialUrl: remote, onLoadError } as WebViewProps;
+  const props: WebViewProps = { initialUrl: remote, settings: popupWebViewSettings, onLoadError };
   const session = new IframeWebViewSession(iframe, (path) => `http://localhost/${path}`, () => props);
   session.start();
   return { iframe, onLoadError, session };
