@@ -39,6 +39,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
   const androidSdk = query.get('androidSdk');
   const locales = query.get('locales');
   const files = createCapacitorTemporaryFiles();
+  const assets = createAssetBundle(new URL('./', window.location.href).toString());
   return {
     identity,
     log: createConsoleLogger(),
@@ -63,10 +64,10 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     tracking: absentTrackingChannel,
     lifecycle: pageVisibilityLifecycle,
     hmac: webCryptoHmac,
-    assets: createAssetBundle(new URL('./', window.location.href).toString()),
+    assets,
     backButton: capacitorBackButton,
     workers: webWorkers,
-    webView: createIframeWebView(createAssetBundle(new URL('./', window.location.href).toString())),
+    webView: createIframeWebView(assets),
     cropEncoder: createCropEncoder(),
   };
 }
