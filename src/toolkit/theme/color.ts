@@ -10,10 +10,6 @@ export function withOpacity(color: Color, opacity: number): Color {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
-export function withAlpha(color: Color, alpha: number): Color {
-  return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;
-}
-
 export function toCssColor(color: Color): string {
   const a = alphaOf(color);
   const r = (color >>> 16) & 0xff;
