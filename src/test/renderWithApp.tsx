@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { RouteStatusCubit } from '../activities/media/routeStatus';
 import { AppConfigContext } from '../app/root/appConfigContext';
-import { RootApp } from '../app/root/RootApp';
 import { RouteStatusContext } from '../app/root/routeStatusContext';
 import { buildRouteTable } from '../app/root/routeTable';
 import type { AppConfig } from '../app/records/appConfig';
@@ -11,7 +10,6 @@ import { AppServicesContext } from '../app/services/appServices';
 import type { AppServices } from '../app/services/appServices';
 import { createAppServices } from '../app/services/createAppServices';
 import { buildAppConfig } from '../app/startup/buildAppConfig';
-import { AppRuntimeState } from '../app/startup/runtimeState';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { PlatformContext } from '../platform/platformContext';
@@ -74,13 +72,6 @@ export function renderWithApp(ui: ReactNode, options: AppHarnessOptions = {}) {
     </AppProviders>,
   );
   return { ...result, ...parts, navigator };
-}
-
-/** Renders the whole root app, as the start routine attaches it. */
-export function renderRootApp(options: Omit<AppHarnessOptions, 'hasRouteBelow'> = {}) {
-  const parts = harnessParts(options);
-  const result = render(<RootApp appConfig={parts.appConfig} runtimeState={new AppRuntimeState()} services={parts.services} />);
-  return { ...result, ...parts };
 }
 
 /** Lets pending promise callbacks and state updates settle. */
