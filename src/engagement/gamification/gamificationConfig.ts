@@ -23,7 +23,7 @@ export class GamificationConfig extends Equatable {
   static fromJson(json: SettingsJson): GamificationConfig {
     const isEnabled = readBoolean(json, 'isEnabled');
     const type = GamificationType.fromJson(readText(json, 'type'));
-    const data = readData(json);
+    const data = readData(json, type);
     const activityPaths = readTextList(json, 'activityPaths');
     return new GamificationConfig(isEnabled, type, data, activityPaths);
   }
@@ -33,7 +33,6 @@ export class GamificationConfig extends Equatable {
   }
 }
 
-function readData(json: SettingsJson): GamificationData {
-  const type = GamificationType.fromJson(readText(json, 'type'));
+function readData(json: SettingsJson, type: GamificationType): GamificationData {
   return type === GamificationType.banner ? GamificationBannerData.fromJson(json) : GamificationIconData.fromJson(json);
 }
