@@ -9,17 +9,16 @@ import { FontFamilyNotFound, fontStack } from '../../toolkit/theme/fontCatalogue
  */
 export function useElementFonts(families: readonly string[]): string[] | null {
   const platform = usePlatform();
-  let missing: FontFamilyNotFound | undefined;
+  let missingMessage: string | undefined;
   let stacks: string[] | null = null;
   try {
     stacks = families.map(fontStack);
   } catch (error) {
     if (!(error instanceof FontFamilyNotFound)) throw error;
-    missing = error;
+    missingMessage = error.message;
   }
-  const missingFamily = missing?.family;
   useEffect(() => {
-    if (missingFamily !== undefined) platform.log.debugPrint(`Gamification element not built: ${new FontFamilyNotFound(missingFamily).message}`);
-  }, [platform, missingFamily]);
+    if (missingMessage !== undefined) platform.log.debugPrint(`Gamification element not built: ${missingMessage}`);
+  }, [platform, missingMessage]);
   return stacks;
 }
