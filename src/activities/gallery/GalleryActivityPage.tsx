@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
 import { usePlatform } from '../../platform/platformContext';
 import { ActivityPage } from '../../shell/page/ActivityPage';
@@ -8,8 +8,8 @@ import { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
 import { isPaginationTriggered } from './paginationTrigger';
 
-/** The gallery activity: its pictures in a grid inside the page frame; kept from re-rendering when other routes change. */
-export const GalleryActivityPage = memo(function GalleryActivityPage({ record }: { record: GalleryActivityConfig }) {
+/** The gallery activity: its pictures in a grid inside the page frame. */
+export function GalleryActivityPage({ record }: { record: GalleryActivityConfig }) {
   const platform = usePlatform();
   const [cubit] = useState(
     () => new GalleryCubit(new GalleryRepository(record.pictureSource), { connectivity: platform.connectivity, log: platform.log }),
@@ -47,4 +47,4 @@ export const GalleryActivityPage = memo(function GalleryActivityPage({ record }:
       body={<GalleryBody key={record.route} record={record} cubit={cubit} screenSize={screenSize} scroller={scroller} scrollerRef={setScroller} />}
     />
   );
-});
+}

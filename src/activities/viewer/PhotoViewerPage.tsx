@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
 import { useAppConfig } from '../../app/root/appConfigContext';
@@ -47,11 +47,8 @@ export interface PhotoViewerPageProps {
   isFlag2: boolean;
 }
 
-/**
- * The gallery's pictures full screen, with zoom, share, and wallpaper setting.
- * Kept from re-rendering when the routes around it change.
- */
-export const PhotoViewerPage = memo(function PhotoViewerPage(props: PhotoViewerPageProps) {
+/** The gallery's pictures full screen, with zoom, share, and wallpaper setting. */
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
   const platform = usePlatform();
   return (
     <WallpaperCubitContext.Provider create={() => new WallpaperCubit({ imageCache: platform.imageCache, files: platform.files, log: platform.log })}>
@@ -60,7 +57,7 @@ export const PhotoViewerPage = memo(function PhotoViewerPage(props: PhotoViewerP
       </SetWallpaperCubitContext.Provider>
     </WallpaperCubitContext.Provider>
   );
-});
+}
 
 function TitleBar({ leading, title }: { leading: ReactNode; title: string }) {
   const { theme } = useAppConfig();
