@@ -1,4 +1,5 @@
 import type { Platform } from '../../platform/platform';
+import { fileNameOf } from '../../platform/share/fileType';
 import type { ShareOriginRect } from '../../platform/share/types';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import { Route } from '../../toolkit/navigation/route';
@@ -22,11 +23,10 @@ export async function sharePicture({ platform, navigator, pictures, page, isMoun
   try {
     const picture = pictures[Math.round(page ?? 0)];
     if (!picture) throw new RangeError(`No picture at page ${String(page)}`);
-    const fileName = picture.image.slice(picture.image.lastIndexOf('/') + 1);
     const file = await platform.imageCache.getFile(platform.assets.url(picture.image));
     if (isMounted()) {
       const bytes = await file.bytes();
-      const path = `${await platform.files.temporaryDirectory()}/${fileName}`;
+      const path = `${await platform.files.temporaryDirectory()}/${fileNameOf(picture.image)}`;
       await platform.files.writeFile(path, bytes);
       await platform.share.share({ files: [path], origin });
     }
