@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { usePageStorage } from '../../toolkit/storage/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
 import type { DashboardTileView } from './dashboardTileView';
@@ -7,9 +7,10 @@ const storageKey = 'dashboard';
 
 /**
  * The scrolling grid under the header; the header's height is given back as
- * space above the grid, and the offset is kept in page storage.
+ * space above the grid, and the offset is kept in page storage. A scroll
+ * moves only the header, so the grid is not rebuilt for it.
  */
-export function DashboardScrollBody({
+export const DashboardScrollBody = memo(function DashboardScrollBody({
   tiles,
   columnCount,
   headerOverlap,
@@ -42,4 +43,4 @@ export function DashboardScrollBody({
       <DashboardGrid key={tiles.map((tile) => tile.key).join(' ')} tiles={tiles} columnCount={columnCount} />
     </div>
   );
-}
+});

@@ -12,9 +12,10 @@ import { DashboardScrollBody } from './DashboardScrollBody';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 
 /** A native card whose ad fails before loading as soon as the test says so. */
-const nativeCard = vi.hoisted(() => ({ shouldFail: false }));
+const nativeCard = vi.hoisted(() => ({ shouldFail: false, renders: 0 }));
 vi.mock('../../engagement/native/NativeAdCardView', () => ({
   NativeAdCardView: ({ onFailure }: { card: NativeAdCard; onFailure: () => void }) => {
+    nativeCard.renders++;
     useEffect(() => {
       if (nativeCard.shouldFail) onFailure();
     }, [onFailure]);
@@ -100,6 +101,18 @@ describe('DashboardPage', () => {
     });
     expect(screen.getByTestId('activity-app-bar').style.transform).toBe('translateY(-56px)');
     expect(screen.getByTestId('bar-toolbar').style.opacity).toBe('0');
+  });
+
+  it('does not rebuild the grid while it scrolls', () => {
+    renderWithApp(<DashboardPage record={freshDashboard()} />);
+    const scroll = screen.getByTestId('dashboard-scroll');
+    const rendersBefore = nativeCard.renders;
+    act(() => {
+      scroll.scrollTop = 40;
+      fireEvent.scroll(scroll);
+    });
+    expect(screen.getByTestId('activity-app-bar').style.transform).toBe('translateY(-40px)');
+    expect(nativeCard.renders).toBe(rendersBefore);
   });
 });
 
