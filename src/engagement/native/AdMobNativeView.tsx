@@ -1,12 +1,11 @@
 import Card from '@mui/material/Card';
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../app/services/appServices';
+import { nativeAdFactoryId } from '../../platform/ads/types';
 import type { NativeAd } from '../../platform/ads/types';
 import type { AppTheme } from '../../toolkit/theme/appTheme';
 import { NativeAdFailurePlaceholder } from './NativeAdFailurePlaceholder';
 import { buildNativeStyleOptions, nativeAdColors } from './nativeStyleOptions';
-
-export const nativeAdFactoryId = 'teravixNativeAd';
 
 /** One AdMob native ad drawn by the platform's ad factory; a loading card until it shows. */
 export function AdMobNativeView({ unitId, theme, onFailure }: { unitId: string; theme: AppTheme; onFailure: () => void }) {

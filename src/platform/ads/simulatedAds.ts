@@ -12,9 +12,7 @@ import type {
   NativeStyleOptions,
   ResponseInfo,
 } from './types';
-
-/** The one native ad factory the platform side registers. */
-export const nativeAdFactoryId = 'teravixNativeAd';
+import { nativeAdFactoryId } from './types';
 
 export const noFillError: AdError = { code: 3, message: 'No fill.' };
 

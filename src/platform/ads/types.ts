@@ -98,6 +98,9 @@ export interface BannerAd {
   dispose(): Promise<void>;
 }
 
+/** The one native ad factory the platform side registers. */
+export const nativeAdFactoryId = 'teravixNativeAd';
+
 /** Style options handed to the native ad factory: option name -> its settings. */
 export type NativeStyleOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
 
