@@ -8,13 +8,10 @@ import { textCss } from '../../toolkit/theme/fontCatalogue';
 import { SearchBarContext } from '../search/searchBarContext';
 import { SearchBarBloc } from '../search/searchBarBloc';
 import { SearchTitleBar } from '../search/SearchTitleBar';
-import { toolbarHeight } from './activityAppBarMaths';
+import { defaultBarElevation, toolbarHeight } from './activityAppBarMaths';
 import { BarToolbar } from './BarToolbar';
 import { buildActionViews } from './buildActionViews';
 import { usePageFrame } from './pageFrameContext';
-
-/** The platform's default elevation of an app bar. */
-const defaultElevation = 4;
 
 export interface ShellAppBarProps {
   showLeading: boolean;
@@ -42,7 +39,7 @@ function ShellAppBarContent({ showLeading, elevation, actions, title, onTextChan
     <div style={{ position: 'relative', height }}>
       <AppBar
         position="static"
-        elevation={elevation ?? defaultElevation}
+        elevation={elevation ?? defaultBarElevation}
         sx={{ height, paddingTop: `${topInset}px`, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
       >
         <BarToolbar

@@ -1,5 +1,8 @@
 export const toolbarHeight = 56;
 
+/** The platform's default elevation of an app bar. */
+export const defaultBarElevation = 4;
+
 export interface HeaderExtents {
   minExtent: number;
   maxExtent: number;
@@ -20,7 +23,7 @@ export function toolbarOpacity(extents: HeaderExtents, shrinkOffset: number, top
 
 /** The header lifts (4 unless given) only while content lies under it or it is forced to. */
 export function headerElevation(elevation: number | undefined, isForceElevated: boolean, isOverlappingContent: boolean): number {
-  return isForceElevated || isOverlappingContent ? (elevation ?? 4) : 0;
+  return isForceElevated || isOverlappingContent ? (elevation ?? defaultBarElevation) : 0;
 }
 
 export function currentExtent(extents: HeaderExtents, shrinkOffset: number): number {
