@@ -1,19 +1,15 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../../platform/platformContext';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
 import { CoverThumbnail } from '../../toolkit/photo/CoverThumbnail';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { registerHeroSource } from '../../toolkit/transitions/heroFlight';
+import { BrokenPictureIcon } from './BrokenPictureIcon';
 import type { GalleryPicture } from './galleryPicture';
 import { useCachedPicture } from './useCachedPicture';
-
-const brokenPictureIcon = materialIcon(0xe237);
 
 /** One picture of the grid, covering its cell, with its download progress or failure. */
 export function GalleryGridTile({ index, picture }: { index: number; picture: GalleryPicture }) {
   const platform = usePlatform();
-  const theme = useTheme();
   const load = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
   const [heroSource, setHeroSource] = useState<HTMLCanvasElement | null>(null);
   const [isUndecodable, setIsUndecodable] = useState(false);
@@ -27,11 +23,7 @@ export function GalleryGridTile({ index, picture }: { index: number; picture: Ga
         <CoverThumbnail blob={load.blob} label={picture.title} elementRef={setHeroSource} onFailed={() => setIsUndecodable(true)} />
       )}
       {load.status === 'loading' && <CircularProgressIndicator strokeWidth={4} value={load.progress} label={`Loading ${picture.title}`} />}
-      {isFailed && (
-        <span style={{ color: theme.palette.error.main, display: 'flex' }}>
-          <IconGlyph icon={brokenPictureIcon} label={`${picture.title} could not be loaded`} />
-        </span>
-      )}
+      {isFailed && <BrokenPictureIcon title={picture.title} />}
     </div>
   );
 }
