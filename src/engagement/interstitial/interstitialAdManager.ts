@@ -81,24 +81,19 @@ export class InterstitialAdManager implements NavigationInterceptor {
     const now = this.now();
     if (this.lastShownTime !== 0 && now - this.lastShownTime < (this.minimumInterval ?? 0)) return false;
 
-    let fallback: InterstitialAdUnit | undefined;
+    // The first ready provider other than the one shown last; failing that, the one shown last.
+    let chosen: InterstitialAdUnit | undefined;
     for (const candidate of candidates) {
       if (!candidate.isLoading && !candidate.isLoaded) candidate.loadInterstitialAd();
-      if (!candidate.isLoaded) continue;
-      if (!this.isNetworkEnabled()) continue;
-      if (candidate !== this.lastShownProvider) {
-        this.pendingContinuation = continuation;
-        this.lastShownTime = now;
-        this.lastShownProvider = candidate;
-        candidate.showInterstitialAd();
-        return true;
-      }
-      fallback = candidate;
+      if (!candidate.isLoaded || !this.isNetworkEnabled()) continue;
+      chosen = candidate;
+      if (candidate !== this.lastShownProvider) break;
     }
-    if (!fallback) return false;
+    if (!chosen) return false;
     this.pendingContinuation = continuation;
     this.lastShownTime = now;
-    fallback.showInterstitialAd();
+    this.lastShownProvider = chosen;
+    chosen.showInterstitialAd();
     return true;
   }
 
