@@ -185,8 +185,8 @@ export class CollectorClient implements InterstitialCollector {
     this.splashDelays.close();
   }
 
-  private buildUrl(path: string, query: readonly (readonly [string, string])[]): string {
+  private buildUrl(path: string, query: [string, string][]): string {
     const host = new URL(this.config.baseUrl).host;
-    return `https://${host}${path}?${new URLSearchParams(query.map(([key, value]) => [key, value])).toString()}`;
+    return `https://${host}${path}?${new URLSearchParams(query).toString()}`;
   }
 }
