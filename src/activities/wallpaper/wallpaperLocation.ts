@@ -1,6 +1,4 @@
-export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
-
-export type WallpaperLocation = (typeof wallpaperLocations)[number];
+export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
 export function wallpaperLocationText(location: WallpaperLocation): string {
   return `WallpaperLocation.${location}`;

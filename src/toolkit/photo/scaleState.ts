@@ -1,7 +1,5 @@
 /** Where a zoomable picture stands, in this order. */
-export const scaleStates = ['initial', 'covering', 'originalSize', 'zoomedIn', 'zoomedOut'] as const;
-
-export type ScaleState = (typeof scaleStates)[number];
+export type ScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
 
 export type ScaleStateCycle = (current: ScaleState) => ScaleState;
 
