@@ -56,7 +56,7 @@ describe('the store header of an app that configures a store', () => {
   it('replaces the bar title and opens the popup with the summary and both choosers; a barrier tap closes it', async () => {
     const navigator = renderStorePage(new StoreApiConfig(true));
     expect(screen.queryByText('Product title')).not.toBeInTheDocument();
-    const header = screen.getByRole('button', { name: 'Language and currency' });
+    const header = await screen.findByRole('button', { name: 'Language and currency' });
     expect(within(header).getByTestId('store-header-summary')).toHaveStyle({ width: '60px', height: '40px' });
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Ecommerce api config is null');
 

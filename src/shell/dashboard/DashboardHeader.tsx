@@ -1,4 +1,4 @@
-import { StoreHeader } from '../../activities/store/StoreHeader';
+import { StoreHeaderSlot } from '../../activities/store/StoreHeaderSlot';
 import { useStoreHeaderFlag } from '../../activities/store/useStoreHeaderFlag';
 import { resolveSupportedLocales } from '../../app/locale/resolveSupportedLocales';
 import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
@@ -35,7 +35,7 @@ export function DashboardHeader({
       showLeading={showsLeading(record)}
       elevation={barElevation(theme)}
       expandedHeight={expandedHeight}
-      title={isStoreHeaderShown ? <StoreHeader /> : record.title}
+      title={isStoreHeaderShown ? <StoreHeaderSlot /> : record.title}
       titleStyle={{ ...textCss(theme.primaryTextTheme.style(7)), ...titleTextGeometry(locale.languageCode) }}
       isForceElevated={isInnerScrolled}
       onTextChanged={ignoreQuery}

@@ -6,7 +6,7 @@ import { useAppConfig } from '../../app/root/appConfigContext';
 import { useTopInset } from '../../toolkit/layout/useTopInset';
 import { toolbarHeight } from '../page/activityAppBarMaths';
 import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
@@ -31,7 +31,7 @@ export function DashboardView({ record }: { record: DashboardActivityConfig }) {
     <div style={{ position: 'absolute', inset: 0 }}>
       <SearchCrossFade
         body={body}
-        results={<SearchResultsView placement="dashboard" topOverlap={headerOverlap} />}
+        results={<SearchResultsSlot placement="dashboard" topOverlap={headerOverlap} />}
       />
       <DashboardHeader record={record} scrollOffset={scrollOffset} />
     </div>

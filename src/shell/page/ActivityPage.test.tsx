@@ -94,11 +94,11 @@ describe('ActivityPage frame', () => {
     expect(screen.getByText('the body')).toBeInTheDocument();
   });
 
-  it('shows the store header in place of the title when the flag is on', () => {
+  it('shows the store header in place of the title when the flag is on', async () => {
     storeHeader.isShown = true;
     try {
       renderWithApp(<ActivityPage record={pageRecord()} body={null} />);
-      expect(screen.getByRole('heading', { name: 'store header' })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'store header' })).toBeInTheDocument();
     } finally {
       storeHeader.isShown = false;
     }

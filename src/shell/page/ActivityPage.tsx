@@ -4,7 +4,7 @@ import { GamificationOverlay } from '../../engagement/gamification/GamificationO
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchCubit } from '../search/searchCubit';
 import { SearchCubitContext } from '../search/searchCubitContext';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsSlot } from '../search/SearchResultsSlot';
 import { ActivityPageHeader } from './ActivityPageHeader';
 import { PageFrame } from './PageFrame';
 
@@ -16,7 +16,7 @@ export function ActivityPage({ record, body }: { record: ActivityConfig; body: R
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <ActivityPageHeader record={record} />
           <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-            <SearchCrossFade body={body} results={<SearchResultsView placement="page" />} />
+            <SearchCrossFade body={body} results={<SearchResultsSlot placement="page" />} />
           </div>
         </div>
       </SearchCubitContext.Provider>

@@ -1,4 +1,4 @@
-import { StoreHeader } from '../../activities/store/StoreHeader';
+import { StoreHeaderSlot } from '../../activities/store/StoreHeaderSlot';
 import { useStoreHeaderFlag } from '../../activities/store/useStoreHeaderFlag';
 import type { ActivityConfig } from '../../app/records/activityConfig';
 import { barElevation } from './elevationRule';
@@ -16,7 +16,7 @@ export function ActivityPageHeader({ record }: { record: ActivityConfig }) {
       showLeading={showsLeading(record)}
       elevation={barElevation(theme)}
       actions={record.actions}
-      title={isStoreHeaderShown ? <StoreHeader /> : record.title}
+      title={isStoreHeaderShown ? <StoreHeaderSlot /> : record.title}
       onTextChanged={ignoreQuery}
     />
   );
