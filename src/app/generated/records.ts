@@ -2,8 +2,7 @@ import { GalleryPicture, GalleryPictureList } from '../../activities/gallery/gal
 import { NativeAdSettings } from '../../engagement/native/nativeAdSettings';
 import { fontAwesomeIcon } from '../../toolkit/icons/IconGlyph';
 import { AboutActivityConfig } from '../records/aboutActivityConfig';
-import { activityFieldDefaults } from '../records/activityConfig';
-import type { ActivityFields } from '../records/activityConfig';
+import { activityFields } from '../records/activityConfig';
 import { DashboardActivityConfig, DashboardItemRef } from '../records/dashboardActivityConfig';
 import { GalleryActivityConfig } from '../records/galleryActivityConfig';
 import { WebViewActivityConfig } from '../records/webViewActivityConfig';
@@ -21,26 +20,10 @@ export const nativeAdCardKey = 'nativeadcard_1690260788_00e9a44068';
 
 const archiveIcon = 0xf1c6;
 
-function fields(own: Partial<ActivityFields> & Pick<ActivityFields, 'route' | 'icon' | 'title' | 'leadingKind'>): ActivityFields {
-  return {
-    ...activityFieldDefaults,
-    subtitle: undefined,
-    searchKeywords: [],
-    actions: [],
-    activityTheme: undefined,
-    isBannerEnabled: false,
-    isInterstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeSettings: undefined,
-    ...own,
-  };
-}
-
 export const songsRecord = lazy(
   () =>
     new WebViewActivityConfig(
-      fields({
+      activityFields({
         route: songsRoute,
         icon: fontAwesomeIcon(archiveIcon),
         title: 'SONGS',
@@ -65,7 +48,7 @@ export const songsRecord = lazy(
 export const albumsRecord = lazy(
   () =>
     new WebViewActivityConfig(
-      fields({
+      activityFields({
         route: albumsRoute,
         icon: fontAwesomeIcon(archiveIcon),
         title: 'ALBUMS',
@@ -117,7 +100,7 @@ export const wallpaperFolder = 'downloaded_assets/photogallery_1690221341_144582
 export const wallpaperRecord = lazy(
   () =>
     new GalleryActivityConfig(
-      fields({
+      activityFields({
         route: wallpaperRoute,
         icon: fontAwesomeIcon(0xf302),
         title: 'WALLPAPER',
@@ -145,7 +128,7 @@ export const wallpaperRecord = lazy(
 export const otherAppsRecord = lazy(
   () =>
     new WebViewActivityConfig(
-      fields({
+      activityFields({
         route: otherAppsRoute,
         icon: fontAwesomeIcon(0xf0ac),
         title: 'OTHER APPS',
@@ -162,7 +145,7 @@ export const otherAppsRecord = lazy(
 export const dashboardRecord = lazy(
   () =>
     new DashboardActivityConfig(
-      fields({
+      activityFields({
         route: dashboardRoute,
         icon: fontAwesomeIcon(0xf00a),
         title: 'Morvessa Lyrics',
@@ -192,7 +175,7 @@ export const dashboardRecord = lazy(
 
 export const aboutRecord = lazy(
   () =>
-    new AboutActivityConfig(fields({ route: aboutRoute, icon: fontAwesomeIcon(0xf129), title: 'About', leadingKind: 'null' }), {
+    new AboutActivityConfig(activityFields({ route: aboutRoute, icon: fontAwesomeIcon(0xf129), title: 'About', leadingKind: 'null' }), {
       publisherName: 'Pelvanto',
       hubPageAddress: buildSettings.hubPageAddress,
       list1: [],

@@ -53,6 +53,25 @@ export const activityFieldDefaults = {
   isFlag26: true,
 } as const satisfies Partial<ActivityFields>;
 
+/** A record's fields from the ones it sets: no subtitle, keywords, actions, theme or ads unless given. */
+export function activityFields(
+  own: Partial<ActivityFields> & Pick<ActivityFields, 'route' | 'icon' | 'title' | 'leadingKind'>,
+): ActivityFields {
+  return {
+    ...activityFieldDefaults,
+    subtitle: undefined,
+    searchKeywords: [],
+    actions: [],
+    activityTheme: undefined,
+    isBannerEnabled: false,
+    isInterstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeSettings: undefined,
+    ...own,
+  };
+}
+
 export interface ActivityKind {
   /** The accessibility label of the kind's page frame. */
   pageLabel: string;

@@ -1,5 +1,5 @@
 import { materialIcon } from '../../toolkit/icons/IconGlyph';
-import { ActivityConfig, activityFieldDefaults } from './activityConfig';
+import { ActivityConfig, activityFields } from './activityConfig';
 import type { ActivityFields } from './activityConfig';
 import { ecommerceProductKind } from './activityKinds';
 
@@ -21,22 +21,7 @@ export class EcommerceProductActivityConfig extends ActivityConfig {
   /** A product page record with the kind's own route, icon and no leading button. */
   static create(productReference: ProductReference, title = ''): EcommerceProductActivityConfig {
     return new EcommerceProductActivityConfig(
-      {
-        ...activityFieldDefaults,
-        route: ecommerceProductRoute,
-        icon: materialIcon(shoppingCartIcon),
-        title,
-        subtitle: undefined,
-        searchKeywords: [],
-        leadingKind: 'none',
-        actions: [],
-        activityTheme: undefined,
-        isBannerEnabled: false,
-        isInterstitialEnabled: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
-        nativeSettings: undefined,
-      },
+      activityFields({ route: ecommerceProductRoute, icon: materialIcon(shoppingCartIcon), title, leadingKind: 'none' }),
       productReference,
     );
   }
