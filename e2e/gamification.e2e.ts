@@ -167,6 +167,30 @@ describe('gamification element over the listed pages', () => {
     await app.context.close();
   });
 
+  it('fits a banner with a huge title on the screen, its close button in reach of a tap', async () => {
+    const app = await openAnsweringApp(browser(), { ...bannerSettings(), titleSize: 100000, textSize: 3000 });
+    await openTile(app.page, 'SONGS');
+    const card = app.page.locator('[data-gamification="banner"]');
+    await card.waitFor();
+    await app.page.waitForTimeout(300);
+    await screenshot(app.page, 'gamification-banner-huge-title');
+    const box = await card.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(phone.height);
+    const close = app.page.getByRole('button', { name: 'Close' });
+    const closeBox = await close.boundingBox();
+    expect(closeBox!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    expect(closeBox!.x + closeBox!.width).toBeLessThanOrEqual(phone.width);
+    // The content scrolls inside the card, and the close button stays in view.
+    await card.evaluate((element) => element.scrollBy(0, 5000));
+    expect(await card.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    app.holdAnswers();
+    await close.tap();
+    await expect.poll(() => card.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it.each(['left', 'right'])('draws the icon row with the picture on the %s', async (location) => {
     const app = await openAnsweringApp(browser(), iconSettings(location));
     await openTile(app.page, 'ALBUMS');
