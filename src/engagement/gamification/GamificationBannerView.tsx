@@ -15,7 +15,10 @@ const closeIcon = materialIcon(0xe16a);
 export function GamificationBannerView({ data }: { data: GamificationBannerData }) {
   const cubit = GamificationContext.use();
   const onActionTapped = useGamificationTap();
-  const fonts = useElementFonts([data.titleFonts, data.textFonts]);
+  const fonts = useElementFonts([
+    { family: data.titleFonts, weights: [700], text: data.title },
+    { family: data.textFonts, weights: [400, 600], text: `${data.text}${data.buttonText}` },
+  ]);
   if (!fonts) return null;
   const [titleFont, textFont] = fonts;
   return (

@@ -9,7 +9,7 @@ import { useGamificationTap } from './useGamificationTap';
 /** The round picture with its title bubble; the picture is the call to action. */
 export function GamificationIconView({ data }: { data: GamificationIconData }) {
   const onPictureTapped = useGamificationTap();
-  const fonts = useElementFonts([data.titleFonts]);
+  const fonts = useElementFonts([{ family: data.titleFonts, weights: [700], text: data.title }]);
   if (!fonts) return null;
   const [titleFont] = fonts;
   const iconColor = toCssColor(data.iconColor);
