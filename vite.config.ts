@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { downloadableFamilies } from './scripts/downloadableFamilies.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), downloadableFamilies()],
   base: './',
   build: {
     outDir: 'dist',

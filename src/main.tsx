@@ -12,6 +12,7 @@ const platform = createBrowserPlatform({
       ? { projectId: buildSettings.firebaseProjectId, appId: buildSettings.firebaseAppId }
       : null,
   httpTimeout: buildSettings.httpTimeout,
+  fontCssApi: buildSettings.fontCssApi,
 });
 
 void main(platform, (view) => createRoot(rootElement).render(view));
