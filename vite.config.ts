@@ -1,11 +1,62 @@
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { runnerImport } from 'vite';
 import { defineConfig } from 'vitest/config';
+import type { ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
+import type * as ManifestModule from './src/app/generated/webAppManifest';
 
-export default defineConfig({
-  plugins: [react()],
+const outDir = 'dist';
+
+/** Pins every precached file to its hash, so a download that differs from this build fails the install. */
+function withIntegrity(root: string): ManifestTransform {
+  return async (entries) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => {
+        const digest = createHash('sha384').update(await readFile(join(root, entry.url))).digest('base64');
+        return { ...entry, integrity: `sha384-${digest}` };
+      }),
+    ),
+    warnings: [],
+  });
+}
+
+/** The manifest from the app description, loaded as the app's own code is. */
+async function loadWebAppManifest() {
+  const { module } = await runnerImport<typeof ManifestModule>('/src/app/generated/webAppManifest.ts', { configFile: false });
+  return module.webAppManifest();
+}
+
+export default defineConfig(async ({ mode }): Promise<ViteUserConfig> => ({
+  plugins: [
+    react(),
+    // `--mode no-worker` builds the app as it was before it worked offline, for the benchmark's comparison.
+    mode === 'no-worker'
+      ? []
+      : VitePWA({
+          strategies: 'injectManifest',
+          srcDir: 'src/service-worker',
+          filename: 'sw.ts',
+          injectRegister: false,
+          manifest: await loadWebAppManifest(),
+          includeManifestIcons: false,
+          injectManifest: {
+            // Every file of the build: the app, its fonts and every packaged page and picture.
+            globPatterns: ['**/*'],
+            // Older font formats beside each woff2, which every browser with service workers reads instead.
+            globIgnores: ['**/*.{woff,eot,ttf}', 'assets/fa-*.svg'],
+            maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+            rollupFormat: 'iife',
+            manifestTransforms: [withIntegrity(resolve(outDir))],
+          },
+        }),
+  ],
   base: './',
   build: {
-    outDir: 'dist',
+    outDir,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },
@@ -17,4 +68,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -56,14 +56,30 @@ async function download(url: string, onProgress?: (progress: DownloadProgress) =
   }
 }
 
-/** Pictures fetched once with byte progress and kept in Cache Storage. */
-export function createCacheStorageImageCache(): ImageCache {
+/**
+ * Whether the app's offline worker keeps the file. A worker in control has finished
+ * its install, which fails unless every packaged file of the app's origin is in its
+ * precache; reading those through it stores each picture once. Pictures it lacks
+ * still fail offline, so the gallery shows them as missing.
+ */
+export function isKeptByServiceWorker(url: string): boolean {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return false;
+  return new URL(url, location.href).origin === location.origin;
+}
+
+/** Pictures fetched once with byte progress and kept in Cache Storage, or in the offline worker's precache. */
+export function createCacheStorageImageCache(isKeptByWorker: (url: string) => boolean = isKeptByServiceWorker): ImageCache {
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
 
   async function load(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> {
     const kept = inMemory.get(url);
     if (kept) return kept;
+    if (isKeptByWorker(url)) {
+      // A copy made before the worker took over is no longer needed.
+      openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
+      return download(url, onProgress);
+    }
     const cache = await openCache();
     const hit = await cache?.match(url);
     if (hit) return new Uint8Array(await hit.arrayBuffer());
