@@ -100,7 +100,7 @@ interface AnsweringApp {
 
 /** Opens this build at phone size, offline but for its own server, the answer file and the icon's picture. */
 async function openAnsweringApp(b: Browser, settings: Record<string, unknown>): Promise<AnsweringApp> {
-  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
   await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
   let isHeld = false;
   await context.route(`**/${answerFile}`, (route: Route) => {
