@@ -4,6 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 export interface Preloadable<P extends object> {
   /** Starts fetching the component's code; every call shares one fetch until it fails. */
   preload(): Promise<ComponentType<P>>;
+  /** The component once its code has arrived. */
+  readonly loaded: ComponentType<P> | undefined;
   /**
    * Renders the component: at once when its code has arrived, else `fallback`
    * until it does. A lazy component would suspend even with its code loaded.
@@ -34,5 +36,11 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     return form.isLoaded ? view : <Suspense fallback={fallback}>{view}</Suspense>;
   }
 
-  return { preload, View };
+  return {
+    preload,
+    get loaded() {
+      return loaded;
+    },
+    View,
+  };
 }
