@@ -11,6 +11,7 @@ const platform = createBrowserPlatform({
     buildSettings.firebaseProjectId && buildSettings.firebaseAppId
       ? { projectId: buildSettings.firebaseProjectId, appId: buildSettings.firebaseAppId }
       : null,
+  httpTimeout: buildSettings.httpTimeout,
 });
 
 void main(platform, (view) => createRoot(rootElement).render(view));

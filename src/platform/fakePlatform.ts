@@ -62,6 +62,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     http: { get: () => Promise.resolve({ status: 404, headers: {}, body: '' }) },
     imageCache: {
       getFile: (url) => Promise.resolve({ url, bytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) }),
+      removeFile: () => Promise.resolve(),
     },
     files: createMemoryFiles(),
     wallpaper: createRecordingWallpaperChannel(),
