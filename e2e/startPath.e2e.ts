@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { dashboardRoute, openApp, screenshot, setUpBrowser } from './fixtures';
+import { describe, expect, inject, it } from 'vitest';
+import { dashboardRoute, openApp, phone, screenshot, setUpBrowser } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -50,6 +50,54 @@ async function openSongs(page: Page) {
   await page.getByRole('region', { name: 'Web view page' }).and(page.locator(':not([aria-busy])')).waitFor();
   await page.waitForTimeout(100);
 }
+
+describe('launch screen', () => {
+  it('is painted before the app script runs and gives way to the dashboard without a blank frame', async () => {
+    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1 });
+    const baseUrl = inject('baseUrl');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (!url.startsWith(baseUrl)) return route.abort('internetdisconnected');
+      if (/\/assets\/index-[^/]+\.js$/.test(url)) await held;
+      return route.continue();
+    });
+    await context.addInitScript(() => {
+      const frames: string[] = [];
+      const sample = () => {
+        const isLaunchShown = document.getElementById('launch-screen') !== null;
+        const isDashboardShown = document.querySelector('[aria-label="Dashboard page"] [data-testid="dashboard-grid"]') !== null;
+        frames.push(isLaunchShown ? 'launch' : isDashboardShown ? 'dashboard' : 'blank');
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+      Object.assign(window, { launchFrames: frames });
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const launch = page.getByLabel('Morvessa Lyrics', { exact: true });
+    await launch.getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('#launch-screen img')].every((img) => img.complete));
+    await expect(page.locator('[data-route]').count()).resolves.toBe(0);
+    await screenshot(page, 'start-path-launch-screen');
+
+    release();
+    await page.getByRole('region', { name: 'Dashboard page' }).getByTestId('dashboard-grid').waitFor();
+    await expect(page.locator('#launch-screen').count()).resolves.toBe(0);
+    await page.waitForTimeout(100);
+    const frames = await page.evaluate(() => (window as unknown as { launchFrames: string[] }).launchFrames);
+    const firstDashboard = frames.indexOf('dashboard');
+    expect(frames.slice(0, firstDashboard).every((frame) => frame === 'launch'), frames.join(' ')).toBe(true);
+    expect(frames.slice(firstDashboard).every((frame) => frame === 'dashboard'), frames.join(' ')).toBe(true);
+    await screenshot(page, 'start-path-dashboard');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('first open of an activity', () => {
   it('shows the page frame with its app bar while the page code is still on the way', async () => {
