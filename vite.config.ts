@@ -16,5 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Its ES build, run through Vite, so a test can stand in for the Capacitor bridge beneath it.
+    alias: { '@sentry/capacitor': '@sentry/capacitor/dist/esm/index.js' },
+    server: { deps: { inline: ['@sentry/capacitor'] } },
   },
 });
