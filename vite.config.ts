@@ -16,8 +16,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // Its ES build, run through Vite, so a test can stand in for the Capacitor bridge beneath it.
-    alias: { '@sentry/capacitor': '@sentry/capacitor/dist/esm/index.js' },
+    // Run through Vite, so a test can stand in for the Capacitor bridge beneath it.
     server: { deps: { inline: ['@sentry/capacitor'] } },
   },
 });

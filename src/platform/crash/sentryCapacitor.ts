@@ -1,4 +1,6 @@
-import * as SentryCapacitor from '@sentry/capacitor';
+// The SDK's start alone: its package index also re-exports a tracing helper that
+// the project's newer crash SDK no longer has.
+import { init as initCapacitorSdk } from '@sentry/capacitor/dist/esm/sdk';
 import * as Sentry from '@sentry/react';
 import { sentryScopeOperations, toSentryOptions } from './sentry';
 import type { CrashReporter, CrashReportOptions } from './types';
@@ -14,7 +16,7 @@ export function createSentryCapacitorCrashReporter(): CrashReporter {
       const options: CrashReportOptions = {};
       configureOptions(options);
       await new Promise<void>((resolve) => {
-        SentryCapacitor.init(toSentryOptions(options), (browserOptions) => {
+        initCapacitorSdk(toSentryOptions(options), (browserOptions) => {
           Sentry.init(browserOptions);
           resolve();
         });
