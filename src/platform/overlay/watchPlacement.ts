@@ -1,4 +1,4 @@
-/** Where a placeholder sits on screen, or null while it is hidden (a page over it, display none). */
+/** Where a placeholder sits on screen, or null while it is hidden or covered (a page, drawer or dialog over it). */
 export type Placement = { x: number; y: number; width: number; height: number } | null;
 
 function isShown(element: Element): boolean {
@@ -10,10 +10,29 @@ function isShown(element: Element): boolean {
   return true;
 }
 
+/** A native view lies over every web view content, so anything drawn over its placeholder would vanish under it. */
+function isCovered(element: Element, { x, y, width, height }: DOMRect): boolean {
+  const document = element.ownerDocument;
+  if (typeof document.elementFromPoint !== 'function') return false;
+  const inset = Math.min(4, width / 2, height / 2);
+  const points = [
+    [x + width / 2, y + height / 2],
+    [x + inset, y + inset],
+    [x + width - inset, y + inset],
+    [x + inset, y + height - inset],
+    [x + width - inset, y + height - inset],
+  ];
+  return points.some(([px, py]) => {
+    const hit = document.elementFromPoint(px, py);
+    return hit !== null && !element.contains(hit);
+  });
+}
+
 function placementOf(element: Element): Placement {
   if (!isShown(element)) return null;
-  const { x, y, width, height } = element.getBoundingClientRect();
-  return { x, y, width, height };
+  const rect = element.getBoundingClientRect();
+  if (isCovered(element, rect)) return null;
+  return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
 }
 
 function isSamePlacement(a: Placement, b: Placement): boolean {
@@ -34,16 +53,22 @@ export function watchPlacement(element: Element, onChange: (placement: Placement
     last = next;
     onChange(next);
   };
+  const document = element.ownerDocument;
   const mutations = new MutationObserver(check);
-  mutations.observe(element.ownerDocument.body, { attributes: true, attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'], subtree: true });
+  mutations.observe(document.body, { attributes: true, attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'], childList: true, subtree: true });
   const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(check) : null;
   resizes?.observe(element);
-  const view = element.ownerDocument.defaultView;
+  const view = document.defaultView;
   view?.addEventListener('resize', check);
+  // A drawer or dialog that slides in covers the placeholder only once its move ends.
+  document.addEventListener('transitionend', check, true);
+  document.addEventListener('animationend', check, true);
   check();
   return () => {
     mutations.disconnect();
     resizes?.disconnect();
     view?.removeEventListener('resize', check);
+    document.removeEventListener('transitionend', check, true);
+    document.removeEventListener('animationend', check, true);
   };
 }
