@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { main } from './app/startup/main';
 import { buildSettings } from './app/settings/buildSettings';
 import { createBrowserPlatform } from './platform/browserPlatform';
+import { registerServiceWorkerAfterFirstFrame } from './platform/service-worker/registerServiceWorker';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element');
@@ -15,4 +16,8 @@ const platform = createBrowserPlatform({
   fontCssApi: buildSettings.fontCssApi,
 });
 
-void main(platform, (view) => createRoot(rootElement).render(view));
+void main(platform, (view) => {
+  createRoot(rootElement).render(view);
+  // The development server builds no worker.
+  if (import.meta.env.PROD) registerServiceWorkerAfterFirstFrame('./sw.js');
+});

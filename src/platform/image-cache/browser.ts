@@ -72,12 +72,27 @@ async function download(url: string, timeoutMs: number, onProgress?: (progress: 
 }
 
 /**
+<<<<<<< HEAD
  * Pictures fetched once with byte progress and kept in Cache Storage. A cache
  * that cannot open or write costs only the keeping: the picture shows from its
  * download and is kept in memory instead. A kept entry that is not a picture is
  * dropped and fetched again.
  */
 export function createCacheStorageImageCache({ timeoutMs, log }: CacheStorageImageCacheOptions): ImageCache {
+=======
+ * Whether the app's offline worker keeps the file. A worker in control has finished
+ * its install, which fails unless every packaged file of the app's origin is in its
+ * precache; reading those through it stores each picture once. Pictures it lacks
+ * still fail offline, so the gallery shows them as missing.
+ */
+export function isKeptByServiceWorker(url: string): boolean {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return false;
+  return new URL(url, location.href).origin === location.origin;
+}
+
+/** Pictures fetched once with byte progress and kept in Cache Storage, or in the offline worker's precache. */
+export function createCacheStorageImageCache(isKeptByWorker: (url: string) => boolean = isKeptByServiceWorker): ImageCache {
+>>>>>>> green-issue-15
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
   let opening: Promise<Cache | null> | undefined;
@@ -120,8 +135,18 @@ export function createCacheStorageImageCache({ timeoutMs, log }: CacheStorageIma
   }
 
   async function load(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> {
+<<<<<<< HEAD
     const inMemoryBytes = inMemory.get(url);
     if (inMemoryBytes) return inMemoryBytes;
+=======
+    const kept = inMemory.get(url);
+    if (kept) return kept;
+    if (isKeptByWorker(url)) {
+      // A copy made before the worker took over is no longer needed.
+      openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
+      return download(url, onProgress);
+    }
+>>>>>>> green-issue-15
     const cache = await openCache();
     const kept = cache ? await readKept(cache, url) : undefined;
     if (kept) return kept;
