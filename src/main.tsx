@@ -5,6 +5,7 @@ import { buildSettings } from './app/settings/buildSettings';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import type { BrowserPlatformSettings } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
+import { registerServiceWorkerAfterFirstFrame } from './platform/service-worker/registerServiceWorker';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element');
@@ -14,6 +15,8 @@ const settings: BrowserPlatformSettings = {
     buildSettings.firebaseProjectId && buildSettings.firebaseAppId
       ? { projectId: buildSettings.firebaseProjectId, appId: buildSettings.firebaseAppId }
       : null,
+  httpTimeout: buildSettings.httpTimeout,
+  fontCssApi: buildSettings.fontCssApi,
 };
 
 // The phone shells' plug-in adapters stay out of the browser's start-up code.
@@ -21,4 +24,10 @@ const platform: Promise<Platform> = Capacitor.isNativePlatform()
   ? import('./platform/nativePlatform').then(({ createNativePlatform }) => createNativePlatform(settings))
   : Promise.resolve(createBrowserPlatform(settings));
 
-void platform.then((chosen) => main(chosen, (view) => createRoot(rootElement).render(view)));
+void platform.then((chosen) =>
+  main(chosen, (view) => {
+    createRoot(rootElement).render(view);
+    // The development server builds no worker.
+    if (import.meta.env.PROD) registerServiceWorkerAfterFirstFrame('./sw.js');
+  }),
+);

@@ -1,16 +1,12 @@
 import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
-import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './types';
+import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './types';
 
 export type Transport = NonNullable<BrowserOptions['transport']>;
 
-/**
- * The crash-reporting SDK behind our interface. A captured error's hint travels
- * in the SDK's hint data, so the before-send hook sees exactly what the caller gave.
- */
 /** The SDK's options from ours; a captured error's hint travels in the SDK's hint data. */
 export function toSentryOptions(options: CrashReportOptions, transport?: Transport): BrowserOptions {
-  const beforeSend = options.beforeSend;
+  const { beforeSend, beforeBreadcrumb } = options;
   return {
     dsn: options.dsn,
     release: options.release,
@@ -19,6 +15,7 @@ export function toSentryOptions(options: CrashReportOptions, transport?: Transpo
     beforeSend: beforeSend
       ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data as CrashHint) as unknown as typeof event | null
       : undefined,
+    beforeBreadcrumb: beforeBreadcrumb ? (breadcrumb) => beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as typeof breadcrumb | null : undefined,
   };
 }
 
@@ -41,10 +38,7 @@ export function sentryScopeOperations(): Omit<CrashReporter, 'init'> {
   };
 }
 
-/**
- * The crash-reporting SDK behind our interface. A captured error's hint travels
- * in the SDK's hint data, so the before-send hook sees exactly what the caller gave.
- */
+/** The crash-reporting SDK of a browser behind our interface. */
 export function createSentryCrashReporter(transport?: Transport): CrashReporter {
   return {
     init(configureOptions, appRunner) {
