@@ -162,11 +162,13 @@ describe('native web view session', () => {
     expect(events).toEqual([]);
   });
 
-  it('hands a link of a scheme no app opened to the hook', async () => {
+  it('hands a link of a scheme no app opened to the hook, without the failed load the plug-in reports with it', async () => {
     const { events } = await openSession();
     browser.emit('customSchemeIntercepted', { id: 'view-1', url: 'teravixV3://htmlarchive_1/a.html', opened: false });
+    browser.emit('pageLoadError', { id: 'view-1' });
     browser.emit('customSchemeIntercepted', { id: 'view-1', url: 'market://details?id=x', opened: true });
-    expect(events).toEqual(['hook teravixV3://htmlarchive_1/a.html']);
+    browser.emit('pageLoadError', { id: 'view-1' });
+    expect(events).toEqual(['hook teravixV3://htmlarchive_1/a.html', `error ${store}`]);
   });
 
   it('reports progress, the end of a load and a load error', async () => {

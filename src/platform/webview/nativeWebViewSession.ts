@@ -37,6 +37,8 @@ export class NativeWebViewSession implements WebViewController {
   /** An address this session loads itself (start, reload, a step back): the link hook is not asked. */
   private ownLoad: string | null = null;
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  /** The plug-in reports a link that no app opened as a failed load too; that one is the hook's, not an error. */
+  private isAfterUnopenedScheme = false;
 
   constructor(
     private readonly host: NativeWebViewHost,
@@ -102,7 +104,6 @@ export class NativeWebViewSession implements WebViewController {
       url: initialUrl,
       toolbarType: ToolBarType.BLANK,
       isAnimated: false,
-      preventDeeplink: true,
       enableZoom: settings.common.supportZoom,
       textZoom: settings.android.textZoom,
       preShowScript: handlerBridgeScript,
@@ -120,8 +121,8 @@ export class NativeWebViewSession implements WebViewController {
         this.host.register(id, {
           onUrlChange: (url) => this.onUrlChange(url),
           onPageLoaded: () => this.onPageLoaded(),
-          onPageLoadError: () => this.props().onLoadError?.(this.history.current ?? '', 'The page could not be loaded.'),
-          onUnopenedScheme: (url) => void this.props().shouldOverrideUrlLoading?.({ url, hasGesture: true }),
+          onPageLoadError: () => this.onPageLoadError(),
+          onUnopenedScheme: (url) => this.onUnopenedScheme(url),
           onMessage: (detail) => this.onMessage(detail),
           onMainFrameRequest: (url) => this.onMainFrameRequest(url),
         });
@@ -169,7 +170,21 @@ export class NativeWebViewSession implements WebViewController {
     }
   }
 
+  private onUnopenedScheme(url: string): void {
+    this.isAfterUnopenedScheme = true;
+    void this.props().shouldOverrideUrlLoading?.({ url, hasGesture: true });
+  }
+
+  private onPageLoadError(): void {
+    if (this.isAfterUnopenedScheme) {
+      this.isAfterUnopenedScheme = false;
+      return;
+    }
+    this.props().onLoadError?.(this.history.current ?? '', 'The page could not be loaded.');
+  }
+
   private onUrlChange(url: string): void {
+    this.isAfterUnopenedScheme = false;
     // The packaged file shown through a data address, or the entry this session loaded itself.
     if (url.startsWith('data:') || url === this.history.current) return;
     this.history.push(url);
@@ -178,6 +193,7 @@ export class NativeWebViewSession implements WebViewController {
 
   private onPageLoaded(): void {
     this.ownLoad = null;
+    this.isAfterUnopenedScheme = false;
     const { onProgress, onLoadStop } = this.props();
     onProgress?.(100);
     onLoadStop?.(this.history.current ?? '');
