@@ -13,11 +13,8 @@ const contentTypes = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
-<<<<<<< HEAD
   '.txt': 'text/plain; charset=utf-8',
   '.xml': 'application/xml',
-=======
->>>>>>> green-issue-15
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',

@@ -69,13 +69,13 @@ describe('createCacheStorageImageCache', () => {
     let fetches = 0;
     vi.stubGlobal('fetch', () => {
       fetches++;
-      return Promise.resolve(streamed([[4, 5]], { 'content-length': '2' }));
+      return Promise.resolve(streamed([jpeg], { 'content-type': 'image/jpeg' }));
     });
-    const cache = createCacheStorageImageCache((url) => url.startsWith('http://app/'));
+    const cache = createCacheStorageImageCache({ ...options(), isKeptByWorker: (url) => url.startsWith('http://app/') });
     const file = await cache.getFile('http://app/w.jpg');
     await cache.getFile('http://app/v.jpg');
     await vi.waitFor(() => expect(stored.size).toBe(0));
-    expect([...(await file.bytes())]).toEqual([4, 5]);
+    expect([...(await file.bytes())]).toEqual(jpeg);
     expect(fetches).toBe(2);
     vi.unstubAllGlobals();
   });

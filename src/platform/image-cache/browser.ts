@@ -42,6 +42,8 @@ export interface CacheStorageImageCacheOptions {
   timeoutMs: number;
   /** Where failures of the cache itself are written; the picture still shows from its download. */
   log: (message: string) => void;
+  /** Whether the offline worker already keeps the file; such files are not stored twice. */
+  isKeptByWorker?: (url: string) => boolean;
 }
 
 interface Download {
@@ -72,14 +74,7 @@ async function download(url: string, timeoutMs: number, onProgress?: (progress: 
 }
 
 /**
-<<<<<<< HEAD
- * Pictures fetched once with byte progress and kept in Cache Storage. A cache
- * that cannot open or write costs only the keeping: the picture shows from its
- * download and is kept in memory instead. A kept entry that is not a picture is
- * dropped and fetched again.
- */
-export function createCacheStorageImageCache({ timeoutMs, log }: CacheStorageImageCacheOptions): ImageCache {
-=======
+/**
  * Whether the app's offline worker keeps the file. A worker in control has finished
  * its install, which fails unless every packaged file of the app's origin is in its
  * precache; reading those through it stores each picture once. Pictures it lacks
@@ -90,9 +85,13 @@ export function isKeptByServiceWorker(url: string): boolean {
   return new URL(url, location.href).origin === location.origin;
 }
 
-/** Pictures fetched once with byte progress and kept in Cache Storage, or in the offline worker's precache. */
-export function createCacheStorageImageCache(isKeptByWorker: (url: string) => boolean = isKeptByServiceWorker): ImageCache {
->>>>>>> green-issue-15
+/**
+ * Pictures fetched once with byte progress and kept in Cache Storage, or in the
+ * offline worker's precache. A cache that cannot open or write costs only the
+ * keeping: the picture shows from its download and is kept in memory instead.
+ * A kept entry that is not a picture is dropped and fetched again.
+ */
+export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = isKeptByServiceWorker }: CacheStorageImageCacheOptions): ImageCache {
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
   let opening: Promise<Cache | null> | undefined;
@@ -135,18 +134,13 @@ export function createCacheStorageImageCache(isKeptByWorker: (url: string) => bo
   }
 
   async function load(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> {
-<<<<<<< HEAD
     const inMemoryBytes = inMemory.get(url);
     if (inMemoryBytes) return inMemoryBytes;
-=======
-    const kept = inMemory.get(url);
-    if (kept) return kept;
     if (isKeptByWorker(url)) {
       // A copy made before the worker took over is no longer needed.
       openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
-      return download(url, onProgress);
+      return (await download(url, timeoutMs, onProgress)).bytes;
     }
->>>>>>> green-issue-15
     const cache = await openCache();
     const kept = cache ? await readKept(cache, url) : undefined;
     if (kept) return kept;
