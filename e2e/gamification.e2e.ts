@@ -143,7 +143,7 @@ interface AnsweringApp {
 
 /** Opens this build at phone size, offline but for its own server, the font host, the answer file and the icon's picture. */
 async function openAnsweringApp(b: Browser, settings: Record<string, unknown>, { isHeld: isHeldAtStart = false } = {}): Promise<AnsweringApp> {
-  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
   const isOwnHost = (url: string) => url.startsWith(baseUrl) || url.startsWith(fontHostUrl);
   await context.route('**/*', (route) => (isOwnHost(route.request().url()) ? route.continue() : route.abort('internetdisconnected')));
   let isHeld = isHeldAtStart;
