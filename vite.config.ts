@@ -7,6 +7,8 @@ import { defineConfig } from 'vitest/config';
 import type { ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { downloadableFamilies } from './scripts/downloadableFamilies.mjs';
 import type { ManifestTransform } from 'workbox-build';
 import type * as ManifestModule from './src/app/generated/webAppManifest';
 
@@ -69,7 +71,7 @@ async function offlinePlugins(): Promise<Plugin[]> {
 export default defineConfig(
   async ({ mode }): Promise<ViteUserConfig> => ({
     // `--mode no-worker` builds the app as it was before it worked offline, for the benchmark's comparison.
-    plugins: [react(), ...(mode === 'no-worker' ? [] : await offlinePlugins())],
+    plugins: [react(), downloadableFamilies(), ...(mode === 'no-worker' ? [] : await offlinePlugins())],
     base: './',
     build: {
       outDir: 'dist',

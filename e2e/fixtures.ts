@@ -56,3 +56,22 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+interface KeptBreadcrumb {
+  category?: string;
+  message?: string;
+}
+
+/**
+ * The developer log of a production build, which writes nothing to the console:
+ * the breadcrumbs that the crash-reporting client keeps of it (its last hundred).
+ */
+export function developerLog(page: Page): Promise<string[]> {
+  return page.evaluate((category) => {
+    type Scope = { getScopeData(): { breadcrumbs: KeptBreadcrumb[] } };
+    const carrier = (window as unknown as { __SENTRY__?: { version?: string } & Record<string, { defaultIsolationScope?: Scope }> }).__SENTRY__;
+    const sdk = carrier?.version ? carrier[carrier.version] : undefined;
+    const breadcrumbs = sdk?.defaultIsolationScope?.getScopeData().breadcrumbs ?? [];
+    return breadcrumbs.filter((breadcrumb) => breadcrumb.category === category).map((breadcrumb) => breadcrumb.message ?? '');
+  }, 'developer-log');
+}

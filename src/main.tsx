@@ -12,6 +12,8 @@ const platform = createBrowserPlatform({
     buildSettings.firebaseProjectId && buildSettings.firebaseAppId
       ? { projectId: buildSettings.firebaseProjectId, appId: buildSettings.firebaseAppId }
       : null,
+  httpTimeout: buildSettings.httpTimeout,
+  fontCssApi: buildSettings.fontCssApi,
 });
 
 void main(platform, (view) => {
