@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { MediaRouteObserver } from '../../activities/media/mediaRouteObserver';
 import { ActivityNavigatorObserver } from '../../shell/navigation/activityNavigatorObserver';
 import { createCrashNavigatorObserver } from '../../shell/navigation/crashNavigatorObserver';
+import { navigateToDeepLink } from '../../shell/navigation/navigationService';
 import { bindBrowserHistory } from '../../toolkit/navigation/historyBinding';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
@@ -22,19 +23,28 @@ import { RouteStatusContext } from './routeStatusContext';
 export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   const { platform, navigationService } = useAppServices();
   const routeStatus = RouteStatusContext.use();
-  const [navigator] = useState(
-    () =>
-      new Navigator({
+  const [{ navigator, routeRecords }] = useState(() => {
+    const records = buildRouteRecordMap(appConfig);
+    return {
+      routeRecords: records,
+      navigator: new Navigator({
         routes: buildRouteTable(appConfig),
         initialRoute: appConfig.homeRoute,
         observers: [
           new MediaRouteObserver(routeStatus, platform.orientation),
           createCrashNavigatorObserver(platform.crash),
-          new ActivityNavigatorObserver(navigationService, buildRouteRecordMap(appConfig)),
+          new ActivityNavigatorObserver(navigationService, records),
         ],
       }),
+    };
+  });
+  useEffect(
+    () =>
+      bindBrowserHistory(navigator, {
+        openDeepLink: (name) => void navigateToDeepLink(navigationService, routeRecords, navigator, name),
+      }),
+    [navigator, navigationService, routeRecords],
   );
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => {
     const id = setTimeout(preloadActivityPages, 1500);
     return () => clearTimeout(id);
@@ -42,8 +52,9 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   useEffect(
     () =>
       platform.backButton.onBackButton(() => {
-        if (!navigator.canPop()) platform.backButton.exitApp();
-        else void navigator.maybePop();
+        void navigator.backPress().then((result) => {
+          if (result === 'bubbled') platform.backButton.exitApp();
+        });
       }),
     [navigator, platform.backButton],
   );
