@@ -38,7 +38,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
     this.repository = options.repository;
     this.collectorClient = options.collectorClient;
     this.timer = new IsolatePeriodicTimer(options.workers, this.refreshInterval, () => this.refreshGamification());
-    this.timer.start().catch((error: unknown) => options.log.debugPrint(`Gamification timer did not start: ${String(error)}`));
+    this.timer.start().catch((error: unknown) => options.log.developerLog(`Gamification timer did not start: ${String(error)}`));
   }
 
   /** Loads the settings, hands their pages to the interstitial manager and emits them. */
