@@ -5,6 +5,7 @@ import type { ActivityConfig } from '../../src/app/records/activityConfig';
 import { ActivityEntry } from '../../src/app/records/activityEntry';
 import { AppConfig } from '../../src/app/records/appConfig';
 import { createAppServices } from '../../src/app/services/createAppServices';
+import { buildSettings } from '../../src/app/settings/buildSettings';
 import { buildAppConfig } from '../../src/app/startup/buildAppConfig';
 import { AppRuntimeState, initRuntimeState } from '../../src/app/startup/runtimeState';
 import { startApp } from '../../src/app/startup/startApp';
@@ -34,7 +35,7 @@ class FailingEntry extends ActivityEntry<ActivityConfig> {
 }
 
 const failingRoute = new URLSearchParams(location.search).get('failingRoute');
-const browser = createBrowserPlatform({ firebase: null });
+const browser = createBrowserPlatform({ firebase: null, httpTimeout: buildSettings.httpTimeout, fontCssApi: buildSettings.fontCssApi });
 const analytics = createRecordingAnalyticsAgent(false);
 const crashReports: string[] = [];
 const platform: Platform = {
