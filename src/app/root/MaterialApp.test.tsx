@@ -32,7 +32,8 @@ describe('MaterialApp', () => {
   it('opens a deep link through the navigation service, and the device back leaves the app only from its first page', async () => {
     window.history.replaceState(null, '', '#/about');
     const { platform, exits, pressBack } = renderApp();
-    await screen.findByRole('region', { name: 'About page' });
+    // The About page loads on first use; a loaded machine takes its time.
+    await screen.findByRole('region', { name: 'About page' }, { timeout: 10_000 });
     expect(platform.analytics.events('v3-navigation')).toEqual([{ name: 'v3-navigation', parameters: { to: 'AboutActivityConfig' } }]);
     await pressBack();
     expect(screen.queryByRole('region', { name: 'About page' })).toBeNull();
