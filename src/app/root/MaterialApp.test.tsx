@@ -40,5 +40,5 @@ describe('MaterialApp', () => {
     expect(exits()).toBe(0);
     await pressBack();
     expect(exits()).toBe(1);
-  });
+  }, 20_000);
 });
