@@ -185,7 +185,7 @@ describe('popup web view', () => {
     return frame;
   }
 
-  // 127.0.0.1 serves the harness; "localhost" is the same server under another origin.
+  // 127.0.0.1 serves the harness and its packaged pages; "localhost" is the same server under another origin.
   it.each([
     ['a same-origin page', 'Close with arguments', '127.0.0.1'],
     ['a same-origin page', 'Close without arguments', '127.0.0.1'],
@@ -193,7 +193,7 @@ describe('popup web view', () => {
     ['a page of another origin', 'Close without arguments', 'localhost'],
   ])('%s closes the dialog with "%s"', async (_kind, button, host) => {
     const { context, page, errors } = await openHarness();
-    const address = new URL('closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
+    const address = new URL('downloaded_assets/gift/closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
     const frame = await openPopup(page, address);
     await frame.getByRole('heading', { name: 'Gift page' }).waitFor();
     if (host === '127.0.0.1' && button === 'Close with arguments') await settledScreenshot(page, 'webview-popup');
@@ -206,7 +206,7 @@ describe('popup web view', () => {
 
   it('keeps links inside the popup and stays open until closed', async () => {
     const { context, page, errors } = await openHarness();
-    const frame = await openPopup(page, new URL('closing-page.html', harnessUrl).toString());
+    const frame = await openPopup(page, new URL('downloaded_assets/gift/closing-page.html', harnessUrl).toString());
     await frame.getByRole('link', { name: 'Next page' }).click();
     await expect.poll(async () => (await (await page.getByRole('dialog').locator('iframe').elementHandle())?.contentFrame())?.url()).toMatch(/second-page\.html$/);
     await expect(page.getByRole('dialog').count()).resolves.toBe(1);
