@@ -24,16 +24,26 @@ export function setUpBrowser(): { browser: () => Browser } {
   };
 }
 
+export interface OpenAppOptions {
+  /** Where the build is served (default: the shared production build). */
+  baseUrl?: string;
+  /** Further origins the page may reach (servers of the test). */
+  reachable?: readonly string[];
+}
+
 /**
  * Opens the app at phone size. `query` plays a platform or device setting
- * ("platform=android"); the page is offline apart from the app's own server.
+ * ("platform=android"); the page is offline apart from the app's own server and `reachable`.
  */
-export async function openApp(browser: Browser, query = ''): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const baseUrl = inject('baseUrl');
+export async function openApp(
+  browser: Browser,
+  query = '',
+  { baseUrl = inject('baseUrl'), reachable = [] }: OpenAppOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    return url.startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected');
+    return [baseUrl, ...reachable].some((allowed) => url.startsWith(allowed)) ? route.continue() : route.abort('internetdisconnected');
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -7,48 +7,10 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
-import { openApp, phone, screenshot, setUpBrowser } from './fixtures';
+import { openApp, phone, setUpBrowser } from './fixtures';
+import { albums, back, errorPage, openTile, settledScreenshot, shownPage, songs, waitForShown } from './webViewPages';
 
 const { browser } = setUpBrowser();
-
-const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
-const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
-const errorPage = 'assets/flutter_sys_teravix_error_page.html';
-
-/** The web view of the page on top (pages below stay mounted, hidden). */
-async function shownFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('[data-route]:not([aria-hidden="true"]) iframe[title="Web view"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('No web view shown');
-  return frame;
-}
-
-/** Waits until the shown web view has finished loading an address ending in `suffix`. */
-async function waitForShown(page: Page, suffix: string): Promise<Frame> {
-  await expect
-    .poll(async () => {
-      const frame = await shownFrame(page).catch(() => null);
-      const isReady = await frame?.evaluate(() => document.readyState === 'complete').catch(() => false);
-      return isReady ? frame?.url() : undefined;
-    })
-    .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
-  return shownFrame(page);
-}
-
-async function openTile(page: Page, title: string) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${title}`) }).click();
-  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title }).waitFor();
-}
-
-/** Waits for the page transition to end, so the picture shows the page as it rests. */
-async function settledScreenshot(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length),
-    )
-    .toBe(0);
-  await screenshot(page, name);
-}
 
 /** A finger pulling the page down from near its top. */
 async function pullDown(page: Page) {
@@ -60,9 +22,6 @@ async function pullDown(page: Page) {
   await touch('touchEnd');
   await cdp.detach();
 }
-
-const shownPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-const back = (page: Page) => page.evaluate(() => history.back());
 
 describe('web view activity', () => {
   it('walks an archive: in-app links open new pages, plain links load in place, back walks back to the dashboard', async () => {
