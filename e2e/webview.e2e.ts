@@ -65,6 +65,22 @@ describe('web view activity', () => {
     await context.close();
   });
 
+  it('reloads an archive page at a fragment on a pull, and ends the refresh', async () => {
+    const { context, page, errors } = await openApp(browser());
+    await openTile(page, 'SONGS');
+    const index = await waitForShown(page, `${songs}index.html`);
+    await index.evaluate(() => {
+      location.hash = 'songs';
+      (window as Window & { isOldDocument?: boolean }).isOldDocument = true;
+    });
+    await pullDown(page);
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+    const reloaded = await waitForShown(page, `${songs}index.html#songs`);
+    expect(await reloaded.evaluate(() => (window as Window & { isOldDocument?: boolean }).isOldDocument)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens ALBUMS on its index page without a Refresh action', async () => {
     const { context, page, errors } = await openApp(browser());
     await openTile(page, 'ALBUMS');

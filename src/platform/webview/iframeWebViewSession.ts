@@ -95,7 +95,7 @@ export class IframeWebViewSession implements WebViewController {
   /** A page of another origin reached through its own link has no known address: it cannot be asked for again. */
   reload(): void {
     const url = this.history.current?.url;
-    if (url) this.load(url);
+    if (url) this.load(url, true);
   }
 
   getUrl(): string | null {
@@ -144,7 +144,7 @@ export class IframeWebViewSession implements WebViewController {
     this.load(url);
   }
 
-  private load(url: string): void {
+  private load(url: string, isReload = false): void {
     if (this.isDisposed) return;
     clearTimeout(this.timeout);
     this.traversalTarget = null;
@@ -157,15 +157,18 @@ export class IframeWebViewSession implements WebViewController {
       return;
     }
     if (pending.verdict === 'remote') this.timeout = setTimeout(() => this.fail(pending, 'net::ERR_TIMED_OUT'), remoteLoadTimeoutMs);
-    this.navigateFrame(url);
+    this.navigateFrame(url, isReload);
   }
 
-  private navigateFrame(url: string): void {
+  private navigateFrame(url: string, isReload: boolean): void {
     this.ownNavigationUrl = url;
     const win = this.iframe.contentWindow;
+    const shown = this.readableWindow();
     // Only the first address goes in `src`: the frame's first load replaces its blank entry.
     if (!win || !this.iframe.getAttribute('src')) this.iframe.src = url;
-    else win.location.replace(url);
+    // The same address with a fragment would only scroll: a reload must load the document again.
+    else if (isReload && shown && shown.document === this.attachedDocument) shown.location.reload();
+    else win.location.replace(isReload ? withoutHash(url) : url);
   }
 
   private fail(pending: PendingLoad, message: string): void {
