@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
-import { openApp, screenshot, setUpBrowser } from './fixtures';
+import { expect, inject, it } from 'vitest';
+import { developerLog, openApp, phone, screenshot, setUpBrowser } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -77,11 +77,9 @@ it('shows the 21 wallpapers in three square columns', async () => {
   expect(boxes[3].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
   expect(boxes[0].height).toBeCloseTo(boxes[0].width, 0);
   await screenshot(page, 'gallery-grid');
-  const developerLog: string[] = [];
-  page.on('console', (message) => developerLog.push(message.text()));
   await page.mouse.move(195, 400);
   for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 400);
-  await expect.poll(() => developerLog).toContain('onPaginationTriggered');
+  await expect.poll(() => developerLog(page)).toContain('onPaginationTriggered');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -146,7 +144,9 @@ it('crops, asks where, and reports the adapter\'s answer', async () => {
   await screenshot(page, 'gallery-crop');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
-  expect(await page.getByRole('dialog').getByRole('button').allTextContents()).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+  const choices = page.getByRole('dialog').getByRole('button');
+  expect(await choices.allTextContents()).toEqual(['Home screen', 'Lock screen', 'Both']);
+  expect(await choices.locator('[data-glyph]').evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-glyph')))).toEqual(['home', 'lock', 'smartphone']);
   await page.getByRole('button', { name: 'Both' }).click();
   await page.getByText('Wallpaper saved to your downloads').waitFor();
   expect(await hasTemporaryFile(page, croppedFile)).toBe(true);
@@ -206,5 +206,65 @@ it('offers no wallpaper button on iOS', async () => {
   await openViewerAt(page, 0);
   await page.getByRole('button', { name: 'Share' }).waitFor();
   expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+  await context.close();
+});
+
+const pictureCache = 'morvessa-images';
+
+/** Waits until all 21 cells have drawn their picture, and none shows the broken-picture icon. */
+async function expectAllPicturesDrawn(page: Page) {
+  await expect.poll(() => page.locator('canvas[data-drawn]').count()).toBe(21);
+  expect(await page.getByRole('img', { name: /could not be loaded/ }).count()).toBe(0);
+}
+
+it.each([
+  { fault: 'Cache.put rejecting', script: `Cache.prototype.put = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));` },
+  { fault: 'caches.open rejecting', script: `CacheStorage.prototype.open = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));` },
+])('with $fault, the gallery draws its pictures from their download', async ({ script }) => {
+  const baseUrl = inject('baseUrl');
+  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript(script);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${baseUrl}?platform=android`);
+  await page.getByText('WALLPAPER', { exact: true }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await expectAllPicturesDrawn(page);
+  await screenshot(page, `gallery-${script.startsWith('Cache.') ? 'put' : 'open'}-failing`);
+  expect((await developerLog(page)).some((line) => line.startsWith('Picture cache could not'))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it.each([
+  { spoilt: 'an HTML page', contentType: 'text/html; charset=utf-8' },
+  { spoilt: 'an HTML page that claims to be a JPEG', contentType: 'image/jpeg' },
+])('with every kept picture replaced by $spoilt, a reload draws the pictures and keeps them anew', async ({ contentType }) => {
+  const { context, page, errors } = await openGallery();
+  await expectAllPicturesDrawn(page);
+  const spoilt = await page.evaluate(
+    async ({ name, type }) => {
+      const cache = await caches.open(name);
+      const keys = await cache.keys();
+      const portal = '<!doctype html><title>Sign in</title><p>Please sign in to use the hotel wifi.</p>';
+      await Promise.all(keys.map((key) => cache.put(key, new Response(portal, { headers: { 'content-type': type } }))));
+      return keys.length;
+    },
+    { name: pictureCache, type: contentType },
+  );
+  expect(spoilt).toBeGreaterThanOrEqual(21);
+  await page.reload();
+  await page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await expectAllPicturesDrawn(page);
+  const keptTypes = await page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    const responses = await Promise.all((await cache.keys()).map((key) => cache.match(key)));
+    const texts = await Promise.all(responses.map(async (response) => (await response!.clone().text()).startsWith('<!doctype html>')));
+    return { types: [...new Set(responses.map((response) => response?.headers.get('content-type')))].sort(), portalPages: texts.filter(Boolean).length };
+  }, pictureCache);
+  expect(keptTypes.portalPages).toBe(0);
+  expect(keptTypes.types.every((type) => type?.startsWith('image/'))).toBe(true);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -10,20 +10,16 @@ import { useCachedPicture } from './useCachedPicture';
 /** One picture of the grid, covering its cell, with its download progress or failure. */
 export function GalleryGridTile({ index, picture }: { index: number; picture: GalleryPicture }) {
   const platform = usePlatform();
-  const load = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
+  const { load, onUndecodable } = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
   const [heroSource, setHeroSource] = useState<HTMLCanvasElement | null>(null);
-  const [isUndecodable, setIsUndecodable] = useState(false);
   const heroTag = String(index);
   useEffect(() => (heroSource ? registerHeroSource(heroTag, heroSource) : undefined), [heroTag, heroSource]);
-  const isFailed = load.status === 'failed' || isUndecodable;
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {load.status === 'loaded' && !isUndecodable && (
-        <CoverThumbnail blob={load.blob} label={picture.title} elementRef={setHeroSource} onFailed={() => setIsUndecodable(true)} />
-      )}
+      {load.status === 'loaded' && <CoverThumbnail blob={load.blob} label={picture.title} elementRef={setHeroSource} onFailed={onUndecodable} />}
       {load.status === 'loading' && <CircularProgressIndicator strokeWidth={4} value={load.progress} label={`Loading ${picture.title}`} />}
-      {isFailed && <BrokenPictureIcon title={picture.title} />}
+      {load.status === 'failed' && <BrokenPictureIcon title={picture.title} />}
     </div>
   );
 }

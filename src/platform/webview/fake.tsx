@@ -15,7 +15,7 @@ export class FakeWebViewController implements WebViewController {
   }
 
   getUrl(): string | null {
-    return this.history.current?.url ?? null;
+    return this.history.current;
   }
 
   canGoBackOrForward(steps: number): Promise<boolean> {

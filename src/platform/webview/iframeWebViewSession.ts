@@ -94,12 +94,12 @@ export class IframeWebViewSession implements WebViewController {
 
   /** A page of another origin reached through its own link has no known address: it cannot be asked for again. */
   reload(): void {
-    const url = this.history.current?.url;
+    const url = this.history.current;
     if (url) this.load(url, true);
   }
 
   getUrl(): string | null {
-    return this.history.current?.url ?? null;
+    return this.history.current;
   }
 
   canGoBackOrForward(steps: number): Promise<boolean> {
@@ -107,7 +107,7 @@ export class IframeWebViewSession implements WebViewController {
   }
 
   goBackOrForward(steps: number): Promise<void> {
-    const from = this.history.current;
+    const from = this.history.currentEntry;
     const targetIndex = this.history.currentIndex + steps;
     const target = this.history.at(targetIndex);
     if (!from || !target || !this.history.canGo(steps) || this.isDisposed) return Promise.resolve();
@@ -218,7 +218,7 @@ export class IframeWebViewSession implements WebViewController {
       return;
     }
     const href = win.location.href;
-    if (href !== this.history.current?.url) this.history.replaceCurrent(href);
+    if (href !== this.history.current) this.history.replaceCurrent(href);
     this.attach(win);
     this.finish(href);
   }
@@ -237,7 +237,7 @@ export class IframeWebViewSession implements WebViewController {
   /** A page moved on its own in a way that could not be stopped (a page of another origin, no Navigation API). */
   private adoptPageMove(win: Window | null): void {
     const href = win?.location.href ?? null;
-    const tabStep = this.history.current?.tabStep ?? 0;
+    const tabStep = this.history.currentEntry?.tabStep ?? 0;
     const tabLength = this.tab.history.length;
     const move = classifyPageMove({ tabLength, knownTabLength: this.knownTabLength, tabForward: this.tabForward, tabStep });
     this.knownTabLength = tabLength;
@@ -315,7 +315,7 @@ export class IframeWebViewSession implements WebViewController {
   private readonly onPageEntryChange = (event: Event) => {
     const change = event as NavigationCurrentEntryChangeEvent;
     const current = (this.readableWindow() as (Window & { navigation?: FrameNavigation }) | null)?.navigation?.currentEntry;
-    const entry = this.history.current;
+    const entry = this.history.currentEntry;
     if (!current || !entry) return;
     if (change.navigationType === 'push') {
       this.history.push(current.url, entry.tabStep + 1);

@@ -32,7 +32,7 @@ describe('WebViewHistory', () => {
   it('keeps a replaced entry in place, under its new address', () => {
     const history = historyOf('a', 'b');
     history.replaceCurrent('b#verse');
-    expect(history.current?.url).toBe('b#verse');
+    expect(history.current).toBe('b#verse');
     expect(history.go(-1)).toBe('a');
     expect(history.go(-1)).toBeNull();
   });
@@ -44,7 +44,7 @@ describe('WebViewHistory', () => {
     history.push(null, 1);
     history.push('app root', 2);
     history.push('error page', 2);
-    expect(history.current).toEqual({ url: 'error page', tabStep: 2 });
+    expect(history.currentEntry).toEqual({ url: 'error page', tabStep: 2 });
     expect([0, 1, 2].map((step) => history.lastAtTabStep(step))).toEqual([1, 2, 4]);
   });
 });

@@ -14,7 +14,12 @@ export class WebViewHistory {
   private entries: WebViewHistoryEntry[] = [];
   private index = -1;
 
-  get current(): WebViewHistoryEntry | null {
+  /** The address shown now; null before anything loaded or when the page's address is unknown. */
+  get current(): string | null {
+    return this.currentEntry?.url ?? null;
+  }
+
+  get currentEntry(): WebViewHistoryEntry | null {
     return this.index < 0 ? null : this.entries[this.index];
   }
 
@@ -27,7 +32,7 @@ export class WebViewHistory {
   }
 
   /** A new entry: entries ahead of the current one are dropped. */
-  push(url: string | null, tabStep = this.current?.tabStep ?? 0): void {
+  push(url: string | null, tabStep = this.currentEntry?.tabStep ?? 0): void {
     this.entries = [...this.entries.slice(0, this.index + 1), { url, tabStep }];
     this.index = this.entries.length - 1;
   }

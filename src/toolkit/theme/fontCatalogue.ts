@@ -1,9 +1,4 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+import './bundledFonts.css';
 import type { CSSProperties } from 'react';
 import { toCssColor } from './color';
 import type { TextStyle } from './textStyle';
@@ -18,10 +13,19 @@ export class FontFamilyNotFound extends Error {
   }
 }
 
+export function isBundledFamily(family: string): boolean {
+  return bundledFamilies.has(family);
+}
+
+/** The CSS font stack that draws a family, falling back on the app's own. */
+export function familyStack(family: string): string {
+  return `"${family}", "Roboto", sans-serif`;
+}
+
 /** The CSS font stack of a bundled family; a family that is not bundled is an error naming it. */
 export function fontStack(family: string): string {
-  if (!bundledFamilies.has(family)) throw new FontFamilyNotFound(family);
-  return `"${family}", "Roboto", sans-serif`;
+  if (!isBundledFamily(family)) throw new FontFamilyNotFound(family);
+  return familyStack(family);
 }
 
 /** A text style as inline CSS. */
