@@ -124,7 +124,7 @@ export class IframeWebViewSession implements WebViewController {
       return;
     }
     if (isRemote) {
-      pending.probe = fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      pending.probe = fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(remoteLoadTimeoutMs) }).then(
         () => true,
         () => false,
       );
@@ -361,7 +361,7 @@ async function responseStatus(win: Window): Promise<number> {
   const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   if (entry && entry.responseStatus > 0) return entry.responseStatus;
   try {
-    return (await fetch(win.location.href, { method: 'HEAD', cache: 'no-store' })).status;
+    return (await fetch(win.location.href, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(remoteLoadTimeoutMs) })).status;
   } catch {
     return 0;
   }
