@@ -29,6 +29,10 @@ export interface OpenAppOptions {
   baseUrl?: string;
   /** Further origins the page may reach (servers of the test). */
   reachable?: readonly string[];
+  /** A route to open, as a deep link does ("#/about"). */
+  hash?: string;
+  /** Prepares the context (init scripts, routes) before the page loads. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /**
@@ -53,17 +57,20 @@ export async function newPhoneContext(
 /**
  * Opens the app at phone size. `query` plays a platform or device setting
  * ("platform=android"); the page is offline apart from the app's own server and `reachable`.
+ * `baseUrl` opens another build, `hash` a route, and `beforeLoad` prepares the
+ * context (init scripts, routes) before the page loads.
  */
 export async function openApp(
   browser: Browser,
   query = '',
-  { baseUrl = inject('baseUrl'), reachable = [] }: OpenAppOptions = {},
+  { baseUrl = inject('baseUrl'), reachable = [], hash = '', beforeLoad }: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newPhoneContext(browser, [baseUrl, ...reachable]);
+  await beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
+  await page.goto(`${baseUrl}${query ? `?${query}` : ''}${hash}`);
   return { context, page, errors };
 }
 
