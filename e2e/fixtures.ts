@@ -29,7 +29,7 @@ export interface OpenAppOptions {
   baseUrl?: string;
   /** Further origins the page may reach (servers of the test). */
   reachable?: readonly string[];
-  /** A route to open, as a deep link does ("#/about"). */
+  /** A route hash to open, as a deep link does. */
   hash?: string;
   /** Prepares the context (init scripts, routes) before the page loads. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
@@ -57,20 +57,21 @@ export async function newPhoneContext(
 /**
  * Opens the app at phone size. `query` plays a platform or device setting
  * ("platform=android"); the page is offline apart from the app's own server and `reachable`.
- * `baseUrl` opens another build, `hash` a route, and `beforeLoad` prepares the
- * context (init scripts, routes) before the page loads.
+ * `hash` opens a route, and `beforeLoad` prepares the context (init scripts, routes)
+ * before the page loads.
  */
 export async function openApp(
   browser: Browser,
   query = '',
-  { baseUrl = inject('baseUrl'), reachable = [], hash = '', beforeLoad }: OpenAppOptions = {},
+  options: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newPhoneContext(browser, [baseUrl, ...reachable]);
-  await beforeLoad?.(context);
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
+  const context = await newPhoneContext(browser, [baseUrl, ...(options.reachable ?? [])]);
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${baseUrl}${query ? `?${query}` : ''}${hash}`);
+  await page.goto(`${baseUrl}${query ? `?${query}` : ''}${options.hash ?? ''}`);
   return { context, page, errors };
 }
 
