@@ -76,7 +76,7 @@ it('opens OTHER APPS in the native web view over the page body, hands its links 
   await expect.poll(() => callsOf(page, 'InAppBrowser.handleProxyRequest')).toEqual([
     'InAppBrowser.handleProxyRequest {"requestId":"r1","webviewId":"native-view-1","decision":{"cancel":true},"phase":"outbound"}',
   ]);
-  await page.locator('[data-route="/photogallery_1690221341_144582952b"]').waitFor();
+  await page.getByText('WALLPAPER', { exact: true }).filter({ visible: true }).first().waitFor();
   await expect.poll(() => callsOf(page, 'InAppBrowser.hide')).toEqual(['InAppBrowser.hide {"id":"native-view-1"}']);
   await page.goBack();
   await expect.poll(() => callsOf(page, 'InAppBrowser.show')).toEqual(['InAppBrowser.show {"id":"native-view-1"}']);
