@@ -35,6 +35,8 @@ function plugin() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Placement is looked at once per animation frame. */
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 function startAds(identity: PlatformIdentity = 'android') {
   const errors: unknown[] = [];
@@ -224,10 +226,10 @@ describe('AdMob banners', () => {
     plugin().calls.length = 0;
     const page = container.querySelector<HTMLElement>('[data-testid="page"]');
     await act(async () => page?.style.setProperty('visibility', 'hidden'));
-    await settle();
+    await nextFrame();
     expect(plugin().calls).toEqual(['hideBanner']);
     await act(async () => page?.style.setProperty('visibility', 'visible'));
-    await settle();
+    await nextFrame();
     expect(plugin().calls).toEqual(['hideBanner', 'resumeBanner']);
   });
 });
