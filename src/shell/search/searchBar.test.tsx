@@ -14,8 +14,8 @@ async function renderSearchBar() {
     { hasRouteBelow: true },
   );
   const open = () => act(() => bloc.add(new OpenSearch()));
-  // The field's code arrives after the first frame.
-  await screen.findByRole('textbox', { name: 'Search' });
+  // The field's code arrives after the first frame; the closed field is hidden from assistive technology.
+  await vi.waitFor(() => field());
   return { ...harness, bloc, reported, open };
 }
 
