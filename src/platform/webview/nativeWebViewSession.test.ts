@@ -1,6 +1,7 @@
 import type * as InAppBrowserPlugin from '@capgo/inappbrowser';
 import type { ProxyDecision, ProxyRequest } from '@capgo/inappbrowser';
 import { popupWebViewSettings } from '../../activities/webview/popup/popupWebViewSettings';
+import { AppAddresses } from './appAddresses';
 import { NativeWebViewHost } from './nativeWebViewHost';
 import { NativeWebViewSession, handlerBridgeScript } from './nativeWebViewSession';
 import type { NavigationDecision, WebViewController, WebViewProps } from './types';
@@ -88,6 +89,7 @@ async function openSession(overrides: Partial<WebViewProps> = {}) {
   const session = new NativeWebViewSession(
     new NativeWebViewHost((error) => errors.push(error)),
     { loadString: (path) => (path === errorPage ? Promise.resolve('<p>This page could not be loaded</p>') : Promise.reject(new Error(`No asset ${path}`))) },
+    new AppAddresses('https://localhost/'),
     () => props,
     (error) => errors.push(error),
   );
@@ -154,6 +156,12 @@ describe('native web view session', () => {
     const { events } = await openSession();
     expect(await browser.request(url)).toEqual(decision);
     expect(events).toEqual([`hook ${url}`]);
+  });
+
+  it('refuses a page move to the app itself as a failed load', async () => {
+    const { events } = await openSession();
+    expect(await browser.request('https://localhost/index.html')).toEqual({ cancel: true });
+    expect(events).toEqual(['error https://localhost/index.html']);
   });
 
   it('does not ask the hook about its own loads or about requests of other views', async () => {

@@ -1,5 +1,6 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { AssetBundle } from '../assets/types';
+import type { AppAddresses } from './appAddresses';
 import type { Placement } from '../overlay/watchPlacement';
 import type { NativeWebViewHost } from './nativeWebViewHost';
 import type { JavaScriptHandlerCallback, WebViewController, WebViewProps } from './types';
@@ -63,6 +64,7 @@ export class NativeWebViewSession implements WebViewController {
   constructor(
     private readonly host: NativeWebViewHost,
     private readonly assets: Pick<AssetBundle, 'loadString'>,
+    private readonly addresses: Pick<AppAddresses, 'verdict'>,
     private readonly props: () => WebViewProps,
     private readonly onError: (error: unknown) => void,
   ) {}
@@ -227,6 +229,11 @@ export class NativeWebViewSession implements WebViewController {
   }
 
   private async onMainFrameRequest(url: string): Promise<'allow' | 'cancel'> {
+    // The app's own documents are never shown in a page.
+    if (this.addresses.verdict(url) === 'app') {
+      this.props().onLoadError?.(url, 'The app cannot be shown in a page.');
+      return 'cancel';
+    }
     if (url === this.ownLoad) return 'allow';
     const { shouldOverrideUrlLoading } = this.props();
     return shouldOverrideUrlLoading ? shouldOverrideUrlLoading({ url, hasGesture: true }) : 'allow';
