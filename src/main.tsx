@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { main } from './app/startup/main';
 import { buildSettings } from './app/settings/buildSettings';
@@ -14,4 +15,6 @@ const platform = createBrowserPlatform({
   httpTimeout: buildSettings.httpTimeout,
 });
 
-void main(platform, (view) => createRoot(rootElement).render(view));
+// As a transition the first render yields to the browser every few milliseconds instead of holding
+// the main thread in one long task; the launch screen stays until its commit replaces it.
+void main(platform, (view) => startTransition(() => createRoot(rootElement).render(view)));
