@@ -25,16 +25,26 @@ export function setUpBrowser(): { browser: () => Browser } {
 }
 
 /**
+ * A fresh phone-sized browser profile that reaches nothing but `origin`. It runs no
+ * service worker unless a test about the offline worker asks for one, so no test
+ * inherits a worker or its caches.
+ */
+export async function newPhoneContext(browser: Browser, origin: string, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    return url.startsWith(origin) ? route.continue() : route.abort('internetdisconnected');
+  });
+  return context;
+}
+
+/**
  * Opens the app at phone size. `query` plays a platform or device setting
  * ("platform=android"); the page is offline apart from the app's own server.
  */
 export async function openApp(browser: Browser, query = ''): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const baseUrl = inject('baseUrl');
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    return url.startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected');
-  });
+  const context = await newPhoneContext(browser, baseUrl);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

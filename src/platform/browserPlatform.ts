@@ -11,6 +11,7 @@ import { webCryptoHmac } from './crypto/browser';
 import { createDeviceInfo } from './device/browser';
 import { createCapacitorTemporaryFiles } from './files/browser';
 import { createFirebaseCore } from './firebase/browser';
+import { createDownloadableFontCatalogue } from './fonts/browser';
 import { createFetchHttpClient } from './http/browser';
 import { readPlatformIdentity } from './identity/browser';
 import { createCacheStorageImageCache } from './image-cache/browser';
@@ -31,6 +32,8 @@ export interface BrowserPlatformSettings {
   firebase: { projectId: string; appId: string } | null;
   /** The longest silence of a server, in milliseconds, on every HTTP request. */
   httpTimeout: number;
+  /** The font host's CSS API for downloadable families. */
+  fontCssApi: string;
 }
 
 /** The platform of a browser tab (or of a native shell through its plug-ins). */
@@ -77,5 +80,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     workers: webWorkers,
     webView: createIframeWebView(assets),
     cropEncoder: createCropEncoder(),
+    fonts: createDownloadableFontCatalogue({ cssApi: settings.fontCssApi, timeoutMs: settings.httpTimeout }),
   };
 }

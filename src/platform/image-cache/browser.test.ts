@@ -57,6 +57,28 @@ describe('createCacheStorageImageCache', () => {
     await expect(createCacheStorageImageCache(options()).getFile('http://app/z.jpg')).rejects.toThrow('statusCode: 404');
     vi.unstubAllGlobals();
   });
+
+  it('reads the files the offline worker keeps through it, without a second copy', async () => {
+    const stored = new Map<string, Response>([['http://app/w.jpg', new Response(new Uint8Array([0]))]]);
+    const cacheApi = {
+      match: (url: string) => Promise.resolve(stored.get(url)),
+      put: (url: string, response: Response) => Promise.resolve(void stored.set(url, response)),
+      delete: (url: string) => Promise.resolve(stored.delete(url)),
+    };
+    vi.stubGlobal('caches', { open: () => Promise.resolve(cacheApi) });
+    let fetches = 0;
+    vi.stubGlobal('fetch', () => {
+      fetches++;
+      return Promise.resolve(streamed([jpeg], { 'content-type': 'image/jpeg' }));
+    });
+    const cache = createCacheStorageImageCache({ ...options(), isKeptByWorker: (url) => url.startsWith('http://app/') });
+    const file = await cache.getFile('http://app/w.jpg');
+    await cache.getFile('http://app/v.jpg');
+    await vi.waitFor(() => expect(stored.size).toBe(0));
+    expect([...(await file.bytes())]).toEqual(jpeg);
+    expect(fetches).toBe(2);
+    vi.unstubAllGlobals();
+  });
 });
 
 const jpeg = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];

@@ -42,6 +42,8 @@ export interface CacheStorageImageCacheOptions {
   timeoutMs: number;
   /** Where failures of the cache itself are written; the picture still shows from its download. */
   log: (message: string) => void;
+  /** Whether the offline worker already keeps the file; such files are not stored twice. */
+  isKeptByWorker?: (url: string) => boolean;
 }
 
 interface Download {
@@ -72,12 +74,24 @@ async function download(url: string, timeoutMs: number, onProgress?: (progress: 
 }
 
 /**
- * Pictures fetched once with byte progress and kept in Cache Storage. A cache
- * that cannot open or write costs only the keeping: the picture shows from its
- * download and is kept in memory instead. A kept entry that is not a picture is
- * dropped and fetched again.
+/**
+ * Whether the app's offline worker keeps the file. A worker in control has finished
+ * its install, which fails unless every packaged file of the app's origin is in its
+ * precache; reading those through it stores each picture once. Pictures it lacks
+ * still fail offline, so the gallery shows them as missing.
  */
-export function createCacheStorageImageCache({ timeoutMs, log }: CacheStorageImageCacheOptions): ImageCache {
+export function isKeptByServiceWorker(url: string): boolean {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return false;
+  return new URL(url, location.href).origin === location.origin;
+}
+
+/**
+ * Pictures fetched once with byte progress and kept in Cache Storage, or in the
+ * offline worker's precache. A cache that cannot open or write costs only the
+ * keeping: the picture shows from its download and is kept in memory instead.
+ * A kept entry that is not a picture is dropped and fetched again.
+ */
+export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = isKeptByServiceWorker }: CacheStorageImageCacheOptions): ImageCache {
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
   let opening: Promise<Cache | null> | undefined;
@@ -122,6 +136,11 @@ export function createCacheStorageImageCache({ timeoutMs, log }: CacheStorageIma
   async function load(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> {
     const inMemoryBytes = inMemory.get(url);
     if (inMemoryBytes) return inMemoryBytes;
+    if (isKeptByWorker(url)) {
+      // A copy made before the worker took over is no longer needed.
+      openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
+      return (await download(url, timeoutMs, onProgress)).bytes;
+    }
     const cache = await openCache();
     const kept = cache ? await readKept(cache, url) : undefined;
     if (kept) return kept;
