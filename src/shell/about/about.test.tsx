@@ -26,6 +26,8 @@ describe('AboutPage', () => {
   it('leaves the screen as it was when nothing can open the address, and logs why', async () => {
     const platform = createFakePlatform({ urlLauncher: createRecordingUrlLauncher(() => false) });
     const { container } = renderWithApp(<AboutPage record={aboutRecord()} />, { platform });
+    // The bar's search field arrives after the first frame; the screen is compared once it has.
+    await screen.findByRole('textbox', { name: 'Search' });
     const before = container.innerHTML;
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await settle();
