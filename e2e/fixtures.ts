@@ -41,14 +41,21 @@ export async function newPhoneContext(browser: Browser, origin: string, serviceW
 /**
  * Opens the app at phone size. `query` plays a platform or device setting
  * ("platform=android"); the page is offline apart from the app's own server.
+ * `baseUrl` opens another build, `hash` a route, and `beforeLoad` prepares the
+ * context (init scripts, routes) before the page loads.
  */
-export async function openApp(browser: Browser, query = ''): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const baseUrl = inject('baseUrl');
+export async function openApp(
+  browser: Browser,
+  query = '',
+  options: { baseUrl?: string; hash?: string; beforeLoad?: (context: BrowserContext) => Promise<unknown> } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   const context = await newPhoneContext(browser, baseUrl);
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
+  await page.goto(`${baseUrl}${query ? `?${query}` : ''}${options.hash ?? ''}`);
   return { context, page, errors };
 }
 

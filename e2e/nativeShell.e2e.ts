@@ -8,7 +8,7 @@ const { browser } = setUpBrowser();
 /** Opens the built app as an Android shell's web view would: the native bridge is there before the app. */
 async function openInShell() {
   const baseUrl = inject('baseUrl');
-  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
   await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
   await context.addInitScript(installNativeBridge);
   const page = await context.newPage();
