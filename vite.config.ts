@@ -85,6 +85,8 @@ export default defineConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Longer than the 5 s that view queries wait for code loaded on demand (src/test/setup.ts).
+      testTimeout: 15_000,
       // Run through Vite, so a test can stand in for the Capacitor bridge beneath it.
       server: { deps: { inline: ['@sentry/capacitor'] } },
     },

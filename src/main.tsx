@@ -25,7 +25,10 @@ const platform: Promise<Platform> = Capacitor.isNativePlatform()
   ? import('./platform/nativePlatform').then(({ createNativePlatform }) => createNativePlatform(settings))
   : Promise.resolve(createBrowserPlatform(settings));
 
-void platform.then((chosen) =>
+// The start routine begins in a task of its own, after the modules' evaluation, so neither holds the main thread long.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+void Promise.all([platform, nextTask()]).then(([chosen]) =>
   main(chosen, (view) => {
     // As a transition the first render yields to the browser every few milliseconds instead of holding
     // the main thread in one long task; the launch screen stays until its commit replaces it.
