@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { dashboardRoute, openApp, screenshot, setUpBrowser } from './fixtures';
+import { dashboardRoute, developerLog, openApp, screenshot, setUpBrowser } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -56,7 +56,7 @@ it('paces a test interstitial before SONGS and shows banners only where enabled'
   await screenshot(page, 'ads-banner-songs');
   expect(lines.filter((line) => line.startsWith('[test ads] interstitial shown'))).toHaveLength(1);
   expect(lines.filter((line) => line.startsWith('[test ads] interstitial dismissed'))).toHaveLength(1);
-  expect(lines.filter((line) => line.startsWith('Admob interstitial imp '))).toHaveLength(1);
+  expect((await developerLog(page)).filter((line) => line.startsWith('Admob interstitial imp '))).toHaveLength(1);
   // One SONGS page was pushed: one step back is the dashboard again.
   await backToDashboard(page);
 
@@ -80,6 +80,11 @@ it('paces a test interstitial before SONGS and shows banners only where enabled'
 
   expect(lines.filter((line) => line.startsWith('[test ads] interstitial shown'))).toHaveLength(1);
   expect(lines.some((line) => line.includes('5e9a1c7b'))).toBe(false);
+  // A production build keeps its developer log off the console, and out of the crash reports' secrets.
+  expect(lines.some((line) => line.startsWith('Ping url -> '))).toBe(false);
+  const developerLines = await developerLog(page);
+  expect(developerLines.some((line) => line.startsWith('Ping url -> ') && line.includes('a=[Filtered]'))).toBe(true);
+  expect(developerLines.some((line) => line.includes('5e9a1c7b') || line.includes('3f6c2a9e-7b41-4d08-9e35-1a2b7c8d9e0f'))).toBe(false);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -25,16 +25,26 @@ export function setUpBrowser(): { browser: () => Browser } {
 }
 
 /**
+ * A fresh phone-sized browser profile that reaches nothing but `origin`. It runs no
+ * service worker unless a test about the offline worker asks for one, so no test
+ * inherits a worker or its caches.
+ */
+export async function newPhoneContext(browser: Browser, origin: string, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    return url.startsWith(origin) ? route.continue() : route.abort('internetdisconnected');
+  });
+  return context;
+}
+
+/**
  * Opens the app at phone size. `query` plays a platform or device setting
  * ("platform=android"); the page is offline apart from the app's own server.
  */
 export async function openApp(browser: Browser, query = ''): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const baseUrl = inject('baseUrl');
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    return url.startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected');
-  });
+  const context = await newPhoneContext(browser, baseUrl);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -45,4 +55,23 @@ export async function openApp(browser: Browser, query = ''): Promise<{ context: 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+interface KeptBreadcrumb {
+  category?: string;
+  message?: string;
+}
+
+/**
+ * The developer log of a production build, which writes nothing to the console:
+ * the breadcrumbs that the crash-reporting client keeps of it (its last hundred).
+ */
+export function developerLog(page: Page): Promise<string[]> {
+  return page.evaluate((category) => {
+    type Scope = { getScopeData(): { breadcrumbs: KeptBreadcrumb[] } };
+    const carrier = (window as unknown as { __SENTRY__?: { version?: string } & Record<string, { defaultIsolationScope?: Scope }> }).__SENTRY__;
+    const sdk = carrier?.version ? carrier[carrier.version] : undefined;
+    const breadcrumbs = sdk?.defaultIsolationScope?.getScopeData().breadcrumbs ?? [];
+    return breadcrumbs.filter((breadcrumb) => breadcrumb.category === category).map((breadcrumb) => breadcrumb.message ?? '');
+  }, 'developer-log');
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
-import { openApp, screenshot, setUpBrowser } from './fixtures';
+import { expect, inject, it } from 'vitest';
+import { developerLog, openApp, phone, screenshot, setUpBrowser } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -79,11 +79,9 @@ it('shows the 21 wallpapers in three square columns', async () => {
   expect(boxes[3].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
   expect(boxes[0].height).toBeCloseTo(boxes[0].width, 0);
   await screenshot(page, 'gallery-grid');
-  const developerLog: string[] = [];
-  page.on('console', (message) => developerLog.push(message.text()));
   await page.mouse.move(195, 400);
   for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 400);
-  await expect.poll(() => developerLog).toContain('onPaginationTriggered');
+  await expect.poll(() => developerLog(page)).toContain('onPaginationTriggered');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -211,6 +209,69 @@ it('offers no wallpaper button on iOS', async () => {
   await context.close();
 });
 
+const pictureCache = 'morvessa-images';
+
+/** Waits until all 21 cells have drawn their picture, and none shows the broken-picture icon. */
+async function expectAllPicturesDrawn(page: Page) {
+  await page.waitForFunction(() => {
+    const images = [...document.querySelectorAll('[aria-label="Pictures"] img')] as HTMLImageElement[];
+    return images.length === 21 && images.every((image) => image.complete && image.naturalWidth > 0);
+  });
+  expect(await page.getByRole('img', { name: /could not be loaded/ }).count()).toBe(0);
+}
+
+it.each([
+  { fault: 'Cache.put rejecting', script: `Cache.prototype.put = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));` },
+  { fault: 'caches.open rejecting', script: `CacheStorage.prototype.open = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));` },
+])('with $fault, the gallery draws its pictures from their download', async ({ script }) => {
+  const baseUrl = inject('baseUrl');
+  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript(script);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${baseUrl}?platform=android`);
+  await page.getByText('WALLPAPER', { exact: true }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await expectAllPicturesDrawn(page);
+  await screenshot(page, `gallery-${script.startsWith('Cache.') ? 'put' : 'open'}-failing`);
+  expect((await developerLog(page)).some((line) => line.startsWith('Picture cache could not'))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it.each([
+  { spoilt: 'an HTML page', contentType: 'text/html; charset=utf-8' },
+  { spoilt: 'an HTML page that claims to be a JPEG', contentType: 'image/jpeg' },
+])('with every kept picture replaced by $spoilt, a reload draws the pictures and keeps them anew', async ({ contentType }) => {
+  const { context, page, errors } = await openGallery();
+  await expectAllPicturesDrawn(page);
+  const spoilt = await page.evaluate(
+    async ({ name, type }) => {
+      const cache = await caches.open(name);
+      const keys = await cache.keys();
+      const portal = '<!doctype html><title>Sign in</title><p>Please sign in to use the hotel wifi.</p>';
+      await Promise.all(keys.map((key) => cache.put(key, new Response(portal, { headers: { 'content-type': type } }))));
+      return keys.length;
+    },
+    { name: pictureCache, type: contentType },
+  );
+  expect(spoilt).toBeGreaterThanOrEqual(21);
+  await page.reload();
+  await page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await expectAllPicturesDrawn(page);
+  const keptTypes = await page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    const responses = await Promise.all((await cache.keys()).map((key) => cache.match(key)));
+    const texts = await Promise.all(responses.map(async (response) => (await response!.clone().text()).startsWith('<!doctype html>')));
+    return { types: [...new Set(responses.map((response) => response?.headers.get('content-type')))].sort(), portalPages: texts.filter(Boolean).length };
+  }, pictureCache);
+  expect(keptTypes.portalPages).toBe(0);
+  expect(keptTypes.types.every((type) => type?.startsWith('image/'))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('draws the grid from build-time thumbnails, kept decoded when the gallery opens again', async () => {
   const { context, page, errors } = await openApp(browser(), 'platform=android');
   const pictureRequests: string[] = [];
@@ -220,10 +281,7 @@ it('draws the grid from build-time thumbnails, kept decoded when the gallery ope
   });
   await page.getByText('WALLPAPER', { exact: true }).first().click();
   const grid = page.getByRole('list', { name: 'Pictures' });
-  await page.waitForFunction(() => {
-    const images = [...document.querySelectorAll('[aria-label="Pictures"] img')] as HTMLImageElement[];
-    return images.length === 21 && images.every((image) => image.complete && image.naturalWidth > 0);
-  });
+  await expectAllPicturesDrawn(page);
   expect(pictureRequests).toHaveLength(21);
   expect(pictureRequests.filter((path) => !/^photogallery_1690221341_144582952b\/thumbnails\/file_\d+\.jpg$/.test(path))).toEqual([]);
   const sizes = await grid.locator('img').evaluateAll((images: HTMLImageElement[]) => images.map((image) => `${image.naturalWidth}x${image.naturalHeight}`));

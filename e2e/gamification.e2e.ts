@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { phone, screenshot, setUpBrowser } from './fixtures';
+import { developerLog, phone, screenshot, setUpBrowser } from './fixtures';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
 
@@ -19,12 +22,49 @@ const { browser } = setUpBrowser();
 let baseUrl = '';
 let stopServer = () => undefined as void;
 let distDir = '';
+let fontHost: Server | undefined;
+let fontHostUrl = '';
+const fontHostRequests: string[] = [];
 
-/** This file's own build: refreshes every second and serves the answer each test gives. */
+/** The family the local font host serves (with Lato's files, so that it draws unlike Roboto); it refuses every other. */
+const servedFamily = 'Open Sans';
+
+function fontFile(weight: string): Buffer {
+  return readFileSync(`node_modules/@fontsource/lato/files/lato-latin-${weight === '700' ? '700' : '400'}-normal.woff2`);
+}
+
+/** A font service's CSS API on a second local port: the style sheet of a family and its files. */
+function startFontHost(): Promise<string> {
+  fontHost = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://font-host');
+    fontHostRequests.push(`${url.pathname}${url.search}`);
+    const cors = { 'access-control-allow-origin': '*' };
+    const [family, axis = 'wght@400'] = (url.searchParams.get('family') ?? '').split(':');
+    if (url.pathname === '/css2' && family === servedFamily) {
+      const faces = axis
+        .replace('wght@', '')
+        .split(';')
+        .map(
+          (weight) =>
+            `@font-face { font-family: '${family}'; font-style: normal; font-weight: ${weight}; font-display: swap; ` +
+            `src: url(${fontHostUrl}/files/open-sans-${weight}.woff2) format('woff2'); unicode-range: U+0000-00FF, U+2000-206F; }`,
+        );
+      response.writeHead(200, { ...cors, 'content-type': 'text/css; charset=utf-8' }).end(faces.join('\n'));
+    } else if (url.pathname.startsWith('/files/open-sans-')) {
+      response.writeHead(200, { ...cors, 'content-type': 'font/woff2' }).end(fontFile(url.pathname.slice('/files/open-sans-'.length, -'.woff2'.length)));
+    } else {
+      response.writeHead(400, { ...cors, 'content-type': 'text/plain' }).end('Font family not found');
+    }
+  });
+  return new Promise((resolve) => fontHost!.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(fontHost!.address() as AddressInfo).port}`)));
+}
+
+/** This file's own build: refreshes every second, serves the answer each test gives, and takes its fonts from the local host. */
 beforeAll(async () => {
+  fontHostUrl = await startFontHost();
   distDir = mkdtempSync(join(tmpdir(), 'gamification-e2e-'));
   const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], {
-    env: { ...process.env, VITE_GAMIFICATION_TICK_RATE: '1000', VITE_GAMIFICATION_ANSWER_URL: answerFile },
+    env: { ...process.env, VITE_GAMIFICATION_TICK_RATE: '1000', VITE_GAMIFICATION_ANSWER_URL: answerFile, VITE_FONT_CSS_API: `${fontHostUrl}/css2` },
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`The test build failed:\n${build.stdout}\n${build.stderr}`);
@@ -35,6 +75,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   stopServer();
+  fontHost?.close();
   rmSync(distDir, { recursive: true, force: true });
 });
 
@@ -94,18 +135,24 @@ interface AnsweringApp {
   context: BrowserContext;
   page: Page;
   errors: string[];
-  /** From now on, refreshes wait forever, so the element changes only through the user. */
+  /** From now on, refreshes wait for their answer until `releaseAnswers`, so the element changes only through the user. */
   holdAnswers(): void;
+  /** Answers every held request, and the later ones at once. */
+  releaseAnswers(): Promise<void>;
 }
 
-/** Opens this build at phone size, offline but for its own server, the answer file and the icon's picture. */
-async function openAnsweringApp(b: Browser, settings: Record<string, unknown>): Promise<AnsweringApp> {
-  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
-  await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
-  let isHeld = false;
+/** Opens this build at phone size, offline but for its own server, the font host, the answer file and the icon's picture. */
+async function openAnsweringApp(b: Browser, settings: Record<string, unknown>, { isHeld: isHeldAtStart = false } = {}): Promise<AnsweringApp> {
+  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
+  const isOwnHost = (url: string) => url.startsWith(baseUrl) || url.startsWith(fontHostUrl);
+  await context.route('**/*', (route) => (isOwnHost(route.request().url()) ? route.continue() : route.abort('internetdisconnected')));
+  let isHeld = isHeldAtStart;
+  const held: Route[] = [];
+  const answer = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(settings) });
   await context.route(`**/${answerFile}`, (route: Route) => {
-    if (isHeld) return undefined;
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(settings) });
+    if (!isHeld) return answer(route);
+    held.push(route);
+    return undefined;
   });
   await context.route(pictureUrl, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: iconPicture() }),
@@ -115,7 +162,16 @@ async function openAnsweringApp(b: Browser, settings: Record<string, unknown>): 
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(baseUrl);
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-  return { context, page, errors, holdAnswers: () => (isHeld = true) };
+  return {
+    context,
+    page,
+    errors,
+    holdAnswers: () => void (isHeld = true),
+    releaseAnswers: async () => {
+      isHeld = false;
+      await Promise.all(held.splice(0).map(answer));
+    },
+  };
 }
 
 async function openTile(page: Page, title: string): Promise<void> {
@@ -167,6 +223,30 @@ describe('gamification element over the listed pages', () => {
     await app.context.close();
   });
 
+  it('fits a banner with a huge title on the screen, its close button in reach of a tap', async () => {
+    const app = await openAnsweringApp(browser(), { ...bannerSettings(), titleSize: 100000, textSize: 3000 });
+    await openTile(app.page, 'SONGS');
+    const card = app.page.locator('[data-gamification="banner"]');
+    await card.waitFor();
+    await app.page.waitForTimeout(300);
+    await screenshot(app.page, 'gamification-banner-huge-title');
+    const box = await card.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(phone.height);
+    const close = app.page.getByRole('button', { name: 'Close' });
+    const closeBox = await close.boundingBox();
+    expect(closeBox!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    expect(closeBox!.x + closeBox!.width).toBeLessThanOrEqual(phone.width);
+    // The content scrolls inside the card, and the close button stays in view.
+    await card.evaluate((element) => element.scrollBy(0, 5000));
+    expect(await card.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    app.holdAnswers();
+    await close.tap();
+    await expect.poll(() => card.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it.each(['left', 'right'])('draws the icon row with the picture on the %s', async (location) => {
     const app = await openAnsweringApp(browser(), iconSettings(location));
     await openTile(app.page, 'ALBUMS');
@@ -184,6 +264,78 @@ describe('gamification element over the listed pages', () => {
     await app.page.locator('[data-gamification-picture]').click();
     await app.page.getByRole('dialog').waitFor();
     expect(await row.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('gamification refreshes and fonts', () => {
+  it('keeps at most one settings request open while the answer is held back', async () => {
+    const app = await openAnsweringApp(browser(), bannerSettings(), { isHeld: true });
+    let open = 0;
+    let mostOpen = 0;
+    let sent = 0;
+    const isAnswerRequest = (url: string) => url.endsWith(`/${answerFile}`);
+    app.page.on('request', (request) => {
+      if (!isAnswerRequest(request.url())) return;
+      sent++;
+      open++;
+      mostOpen = Math.max(mostOpen, open);
+    });
+    const onEnd = (request: { url(): string }) => {
+      if (isAnswerRequest(request.url())) open--;
+    };
+    app.page.on('requestfinished', onEnd);
+    app.page.on('requestfailed', onEnd);
+    await openTile(app.page, 'SONGS');
+    // Five ticks at one a second, all while the first request waits.
+    await app.page.waitForTimeout(5000);
+    expect(sent).toBe(1);
+    expect(mostOpen).toBe(1);
+    await app.releaseAnswers();
+    await app.page.locator('[data-gamification="banner"]').waitFor();
+    await app.page.waitForTimeout(2500);
+    expect(mostOpen).toBe(1);
+    expect(sent).toBeGreaterThan(1);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('draws a family named in the settings with the files of the font host', async () => {
+    const app = await openAnsweringApp(browser(), { ...bannerSettings(), titleFonts: servedFamily, titleSize: 26 });
+    await openTile(app.page, 'SONGS');
+    const title = app.page.getByText('Lyrics quiz of the week', { exact: true });
+    await title.waitFor();
+    await app.page.waitForTimeout(300);
+    await screenshot(app.page, 'gamification-banner-downloaded-font');
+    expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(`"${servedFamily}", Roboto, sans-serif`);
+    const drawn = await title.evaluate(async (element, family) => {
+      const faces = [...document.fonts].filter((face) => face.family === family || face.family === `"${family}"`);
+      const context = document.createElement('canvas').getContext('2d')!;
+      const widthIn = (stack: string) => {
+        context.font = `700 26px ${stack}`;
+        return context.measureText(element.textContent ?? '').width;
+      };
+      return { loaded: faces.filter((face) => face.status === 'loaded').map((face) => face.weight), own: widthIn(`"${family}"`), roboto: widthIn('Roboto') };
+    }, servedFamily);
+    expect(drawn.loaded).toContain('700');
+    expect(Math.abs(drawn.own - drawn.roboto)).toBeGreaterThan(5);
+    expect(fontHostRequests).toContain('/css2?family=Open+Sans:wght@700&display=swap');
+    expect(fontHostRequests).toContain('/files/open-sans-700.woff2');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    { failure: 'is not in the font catalogue', family: 'Comic Zebra Sans', line: 'Font family "Comic Zebra Sans" is not in the font catalogue' },
+    { failure: 'has files the font host cannot give', family: 'Montserrat', line: 'The files of font family "Montserrat" could not be loaded' },
+  ])('removes the element whose family $failure, and writes a line naming it', async ({ family, line }) => {
+    const app = await openAnsweringApp(browser(), { ...bannerSettings(), textFonts: family });
+    await openTile(app.page, 'SONGS');
+    await expect.poll(async () => (await developerLog(app.page)).some((entry) => entry.startsWith(`Gamification element not built: ${line}`))).toBe(true);
+    await app.page.waitForTimeout(1500);
+    expect(await app.page.locator('[data-gamification]').count()).toBe(0);
+    await screenshot(app.page, `gamification-font-${family === 'Montserrat' ? 'unloadable' : 'unknown'}`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -166,7 +166,7 @@ describe('popup web view', () => {
   });
 
   async function openHarness() {
-    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));

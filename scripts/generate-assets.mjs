@@ -1,10 +1,12 @@
 // Writes the app's packaged stand-in assets into public/: wallpapers and their grid thumbnails,
-// dashboard and drawer pictures, the two lyrics archives and the error pages. Deterministic: re-running gives the same files.
+// dashboard and drawer pictures, the two lyrics archives, the error pages and the home-screen icons.
+// Deterministic: re-running gives the same files.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import { appIcons } from './assets/appIcons.mjs';
 import { archivePages, albumsFolder, songsFolder, wallpaperFolder } from './assets/archivePages.mjs';
 import { errorPages } from './assets/errorPages.mjs';
 import {
@@ -88,3 +90,4 @@ for (const [path, paint] of pictures) write(join(assetsDir, path), encode(path, 
 
 for (const [path, html] of archivePages()) write(join(assetsDir, path), Buffer.from(html, 'utf8'));
 for (const [path, html] of errorPages()) write(join(publicDir, path), Buffer.from(html, 'utf8'));
+for (const [path, paint] of appIcons()) write(join(publicDir, path), encode(path, paint(), 0));

@@ -30,6 +30,7 @@ function vitest(label, configArgs, reportFile) {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('typecheck of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/service-worker/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
 vitest('unit and view tests', [], 'test-results/unit.json');
 const isBuilt = run('production build', 'npx', ['vite', 'build']);

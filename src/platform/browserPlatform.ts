@@ -11,11 +11,13 @@ import { webCryptoHmac } from './crypto/browser';
 import { createDeviceInfo } from './device/browser';
 import { createCapacitorTemporaryFiles } from './files/browser';
 import { createFirebaseCore } from './firebase/browser';
-import { fetchHttpClient } from './http/browser';
+import { createDownloadableFontCatalogue } from './fonts/browser';
+import { createFetchHttpClient } from './http/browser';
 import { readPlatformIdentity } from './identity/browser';
 import { createCacheStorageImageCache } from './image-cache/browser';
 import { pageVisibilityLifecycle } from './lifecycle/browser';
 import { createConsoleLogger } from './log/browser';
+import { developerLogCategory } from './log/types';
 import { capacitorScreenOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { openCapacitorPreferences } from './preferences/browser';
@@ -28,6 +30,10 @@ import { createIframeWebView } from './webview/browser';
 
 export interface BrowserPlatformSettings {
   firebase: { projectId: string; appId: string } | null;
+  /** The longest silence of a server, in milliseconds, on every HTTP request. */
+  httpTimeout: number;
+  /** The font host's CSS API for downloadable families. */
+  fontCssApi: string;
 }
 
 /** The platform of a browser tab (or of a native shell through its plug-ins). */
@@ -39,11 +45,16 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
   const androidSdk = query.get('androidSdk');
   const locales = query.get('locales');
   const files = createCapacitorTemporaryFiles();
-  const assets = createAssetBundle(new URL('./', window.location.href).toString());
+  const assets = createAssetBundle(new URL('./', window.location.href).toString(), settings.httpTimeout);
+  const crash = createSentryCrashReporter();
+  const log = createConsoleLogger({
+    isDeveloperConsole: import.meta.env.DEV,
+    onDeveloperLine: (message) => crash.addBreadcrumb({ type: 'debug', category: developerLogCategory, message }),
+  });
   return {
     identity,
-    log: createConsoleLogger(),
-    crash: createSentryCrashReporter(),
+    log,
+    crash,
     openPreferences: openCapacitorPreferences,
     uuid: uuidGenerator,
     urlLauncher: createUrlLauncher(identity, Capacitor.isNativePlatform()),
@@ -56,8 +67,8 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     firebase: createFirebaseCore(settings.firebase),
     share: createShareSheet(files),
     connectivity: browserConnectivity,
-    http: fetchHttpClient,
-    imageCache: createCacheStorageImageCache(),
+    http: createFetchHttpClient(settings.httpTimeout),
+    imageCache: createCacheStorageImageCache({ timeoutMs: settings.httpTimeout, log: log.developerLog }),
     files,
     wallpaper: createWallpaperChannel(files),
     ads: createSimulatedAdsSdk(window.location.search),
@@ -69,5 +80,6 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     workers: webWorkers,
     webView: createIframeWebView(assets),
     cropEncoder: createCropEncoder(),
+    fonts: createDownloadableFontCatalogue({ cssApi: settings.fontCssApi, timeoutMs: settings.httpTimeout }),
   };
 }

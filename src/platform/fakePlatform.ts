@@ -9,6 +9,8 @@ import { createRecordingCrashReporter } from './crash/fake';
 import type { RecordingCrashReporter } from './crash/fake';
 import { createRecordingCropEncoder } from './crop/fake';
 import { createMemoryFiles } from './files/fake';
+import { createRecordingFontCatalogue } from './fonts/fake';
+import type { RecordingFontCatalogue } from './fonts/fake';
 import { createRecordingLogger } from './log/fake';
 import type { RecordingLogger } from './log/fake';
 import { createControlledLifecycle } from './lifecycle/fake';
@@ -40,6 +42,7 @@ export interface FakePlatform extends Platform {
   preferences: MemoryPreferences;
   webView: FakeWebView;
   workers: ManualWorkers;
+  fonts: RecordingFontCatalogue;
 }
 
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -62,6 +65,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     http: { get: () => Promise.resolve({ status: 404, headers: {}, body: '' }) },
     imageCache: {
       getFile: (url) => Promise.resolve({ url, bytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) }),
+      removeFile: () => Promise.resolve(),
     },
     files: createMemoryFiles(),
     wallpaper: createRecordingWallpaperChannel(),
@@ -74,6 +78,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     workers: createManualWorkers(),
     webView: createFakeWebView(),
     cropEncoder: createRecordingCropEncoder(),
+    fonts: createRecordingFontCatalogue(),
   };
   return { ...base, ...overrides } as FakePlatform;
 }

@@ -10,6 +10,7 @@ import type { Hmac } from './crypto/types';
 import type { DeviceInfo } from './device/types';
 import type { TemporaryFiles } from './files/types';
 import type { FirebaseCore } from './firebase/types';
+import type { FontCatalogue } from './fonts/types';
 import type { HttpClient } from './http/types';
 import type { PlatformIdentity } from './identity/types';
 import type { ImageCache } from './image-cache/types';
@@ -51,4 +52,5 @@ export interface Platform {
   workers: BackgroundWorkers;
   webView: WebViewPlatform;
   cropEncoder: CropEncoder;
+  fonts: FontCatalogue;
 }

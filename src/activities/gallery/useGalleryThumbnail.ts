@@ -9,7 +9,8 @@ export type ThumbnailLoad =
 
 /**
  * A grid picture through the image cache, with its download progress, decoded before it is shown
- * and kept decoded in `decoded`, so a grid opened again draws it in its first frame.
+ * and kept decoded in `decoded`, so a grid opened again draws it in its first frame. A kept file
+ * that does not decode is dropped and fetched once more before the picture counts as failed.
  */
 export function useGalleryThumbnail(imageCache: ImageCache, decoded: DecodedPictureCache, url: string): ThumbnailLoad {
   const [fetched, setFetched] = useState<{ url: string; load: ThumbnailLoad }>({ url, load: { status: 'loading' } });
@@ -21,10 +22,15 @@ export function useGalleryThumbnail(imageCache: ImageCache, decoded: DecodedPict
       if (isCurrent) setFetched({ url, load });
     };
     settle({ status: 'loading' });
-    imageCache
-      .getFile(url, ({ received, total }) => settle({ status: 'loading', progress: total ? received / total : undefined }))
-      .then((file) => file.bytes())
-      .then((bytes) => decoded.put(url, bytes))
+    const fetchBytes = () =>
+      imageCache.getFile(url, ({ received, total }) => settle({ status: 'loading', progress: total ? received / total : undefined })).then((file) => file.bytes());
+    fetchBytes()
+      .then((bytes) =>
+        decoded.put(url, bytes).catch(async () => {
+          await imageCache.removeFile(url);
+          return decoded.put(url, await fetchBytes());
+        }),
+      )
       .then(
         (picture) => settle({ status: 'loaded', src: picture.src }),
         () => settle({ status: 'failed' }),

@@ -7,9 +7,9 @@ import { useCachedPicture } from '../gallery/useCachedPicture';
 /** One viewer page's picture, contained in the view, through the image cache. */
 export function ViewerPicture({ picture }: { picture: GalleryPicture }) {
   const platform = usePlatform();
-  const load = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
+  const { load, onUndecodable } = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
   if (load.status === 'loaded') {
-    return <img src={load.src} alt={picture.title} decoding="async" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
+    return <img src={load.src} alt={picture.title} decoding="async" draggable={false} onError={onUndecodable} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
   }
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>

@@ -18,6 +18,7 @@ import {
 import type { ActivityConfig } from '../records/activityConfig';
 import type { ActivityEntry } from '../records/activityEntry';
 import { buildSettings } from '../settings/buildSettings';
+import { drawerHeaderTitle } from './appNames';
 import { lazy } from './lazy';
 import {
   aboutRecord,
@@ -112,7 +113,7 @@ export const drawer = lazy(
         new DrawerItem(otherAppsRecord(), false, true),
         new DrawerDivider(10, 1, 15),
       ],
-      'Morvessa',
+      drawerHeaderTitle,
       'Lyrics App',
       drawerColorScheme(),
       'downloaded_assets/file_1690451203492.jpg',

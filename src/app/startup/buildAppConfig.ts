@@ -6,6 +6,7 @@ import {
   interstitialUnits,
   nativeUnits,
 } from '../generated/content';
+import { appName } from '../generated/appNames';
 import { dashboardRoute } from '../generated/records';
 import { appTheme } from '../generated/theme';
 import { AppConfig, AppStoreConfig, CrashReportConfig, emptyAppExtrasConfig, SplashConfig } from '../records/appConfig';
@@ -23,7 +24,7 @@ export function buildAppConfig(): AppConfig {
   const natives = nativeUnits();
   const collector = collectorConfig();
   return new AppConfig({
-    appName: 'Morvessa Lyrics',
+    appName,
     versionName: '2.1.1',
     buildNumber: 1005,
     packageId,

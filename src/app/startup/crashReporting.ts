@@ -1,5 +1,6 @@
 import type { CrashEvent, CrashHint, CrashReportOptions, CrashScope } from '../../platform/crash/types';
 import type { AppConfig } from '../records/appConfig';
+import { createSecretScrubber } from './scrubSecrets';
 
 export function releaseText(appConfig: AppConfig): string {
   return `${appConfig.packageId}+${appConfig.versionName}+${appConfig.buildNumber}@${appConfig.builderVersion}`;
@@ -13,10 +14,13 @@ export function addActivityTag(event: CrashEvent, hint: CrashHint): CrashEvent {
 }
 
 export function configureCrashReportOptions(appConfig: AppConfig): (options: CrashReportOptions) => void {
+  // Keys, signatures and whole server replies never leave the device in a report or a breadcrumb.
+  const scrub = createSecretScrubber([appConfig.collector.appKey, appConfig.collector.signingKey]);
   return (options) => {
     options.dsn = appConfig.crashReport.dsn;
     options.release = releaseText(appConfig);
-    options.beforeSend = addActivityTag;
+    options.beforeSend = (event, hint) => scrub.value(addActivityTag(event, hint));
+    options.beforeBreadcrumb = (breadcrumb) => scrub.value(breadcrumb);
     options.sampleRate = 0.1;
   };
 }

@@ -84,6 +84,37 @@ describe('CollectorClient pings', () => {
     ]);
   });
 
+  it.each([
+    { name: 'stays stopped until the next resume', resumesBeforeAnswer: false, pingsAfterInterval: 1 },
+    { name: 'is taken over by the resume ping', resumesBeforeAnswer: true, pingsAfterInterval: 3 },
+  ])('a pause with a ping in flight: the chain $name', async ({ resumesBeforeAnswer, pingsAfterInterval }) => {
+    const platform = createFakePlatform();
+    const answers: (() => void)[] = [];
+    const urls: string[] = [];
+    const http: HttpClient = {
+      get: ({ url }) => {
+        urls.push(url);
+        return new Promise((resolve) => answers.push(() => resolve({ status: 200, headers: {}, body: '{}' })));
+      },
+    };
+    const manager = new InterstitialAdManager({ sdk: createFakeAdsSdk(), log: createRecordingLogger(), logAnalyticsEvent: () => undefined, now: () => now });
+    const client = new CollectorClient(manager, new CollectorConfig('https://collector.example.com', appKey, signingKey, true), {
+      ...platform,
+      http,
+      log: createRecordingLogger(),
+    });
+    platform.lifecycle.emit('paused');
+    if (resumesBeforeAnswer) platform.lifecycle.emit('resumed');
+    answers[0]();
+    await settle();
+    expect(vi.getTimerCount()).toBe(0);
+    for (const answer of answers.slice(1)) answer();
+    await settle();
+    expect(client.hasPendingPing).toBe(resumesBeforeAnswer);
+    await vi.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(urls).toHaveLength(pingsAfterInterval);
+  });
+
   it('arms one 30-minute ping after every ping', async () => {
     const { http } = setUp(['{}']);
     await settle();

@@ -53,6 +53,9 @@ export class CollectorClient implements InterstitialCollector {
   private isLaunchFlagSet = true;
   private isPausedFlagSet = false;
   private pendingTimer: unknown;
+  /** Counts pauses: a ping that began before the latest pause arms no next ping. */
+  private pauseCount = 0;
+  private isPaused = false;
   private readonly now: () => number;
   private readonly timers: CollectorTimers;
 
@@ -88,6 +91,7 @@ export class CollectorClient implements InterstitialCollector {
 
   async pingCollector(): Promise<void> {
     const { log } = this.deps;
+    const pausesAtStart = this.pauseCount;
     try {
       const url = this.buildUrl(this.pingPath, [
         ['_v', '3'],
@@ -105,7 +109,8 @@ export class CollectorClient implements InterstitialCollector {
     } catch (error) {
       log.developerLog(String(error));
     }
-    this.armNextPing();
+    // A pause while the ping was out stops the chain; the next resume starts a new one.
+    if (!this.isPaused && this.pauseCount === pausesAtStart) this.armNextPing();
   }
 
   private applyPingReply(reply: Record<string, unknown>): void {
@@ -142,8 +147,11 @@ export class CollectorClient implements InterstitialCollector {
     if (!this.config.isEnabled) return;
     if (state === 'paused') {
       this.isPausedFlagSet = true;
+      this.isPaused = true;
+      this.pauseCount++;
       this.cancelPendingPing();
     } else if (state === 'resumed') {
+      this.isPaused = false;
       void this.pingCollector();
     }
   }

@@ -7,11 +7,18 @@ import { useGamificationTap } from './useGamificationTap';
 
 const closeIcon = materialIcon(0xe16a);
 
-/** The promotional card: title with a close button, text, and the action button. */
+/**
+ * The promotional card: title with a close button, text, and the action button.
+ * The remote sizes are drawn as given, but the card never grows past its box:
+ * its content scrolls inside it, and the close button stays in view.
+ */
 export function GamificationBannerView({ data }: { data: GamificationBannerData }) {
   const cubit = GamificationContext.use();
   const onActionTapped = useGamificationTap();
-  const fonts = useElementFonts([data.titleFonts, data.textFonts]);
+  const fonts = useElementFonts([
+    { family: data.titleFonts, weights: [700], text: data.title },
+    { family: data.textFonts, weights: [400, 600], text: `${data.text}${data.buttonText}` },
+  ]);
   if (!fonts) return null;
   const [titleFont, textFont] = fonts;
   return (
@@ -26,17 +33,44 @@ export function GamificationBannerView({ data }: { data: GamificationBannerData 
         boxShadow: '0 10px 36px rgba(0, 0, 0, 0.137)',
         display: 'flex',
         flexDirection: 'column',
+        boxSizing: 'border-box',
+        maxHeight: '100%',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-        <span style={{ flex: 1, fontFamily: titleFont, color: toCssColor(data.titleColor), fontSize: data.titleSize, fontWeight: 700 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', flexShrink: 0 }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            fontFamily: titleFont,
+            color: toCssColor(data.titleColor),
+            fontSize: data.titleSize,
+            fontWeight: 700,
+          }}
+        >
           {data.title}
         </span>
         <button
           type="button"
           aria-label="Close"
           onClick={() => cubit.dismissGamification()}
-          style={{ width: 48, height: 48, padding: 12, border: 'none', background: 'none', cursor: 'pointer', flexShrink: 0 }}
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            alignSelf: 'flex-start',
+            width: 48,
+            height: 48,
+            padding: 12,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
         >
           <IconGlyph icon={closeIcon} color={0xff000000} />
         </button>
@@ -44,6 +78,8 @@ export function GamificationBannerView({ data }: { data: GamificationBannerData 
       <p
         style={{
           margin: '15px 20px 15px 0',
+          flexShrink: 0,
+          overflowWrap: 'anywhere',
           fontFamily: textFont,
           color: toCssColor(data.textColor),
           fontSize: data.textSize,
@@ -57,6 +93,9 @@ export function GamificationBannerView({ data }: { data: GamificationBannerData 
         onClick={() => onActionTapped(data.url)}
         style={{
           alignSelf: 'flex-end',
+          flexShrink: 0,
+          maxWidth: 'calc(100% - 20px)',
+          overflowWrap: 'anywhere',
           marginRight: 20,
           padding: '8px 24px',
           border: 'none',

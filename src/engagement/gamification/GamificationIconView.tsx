@@ -9,7 +9,7 @@ import { useGamificationTap } from './useGamificationTap';
 /** The round picture with its title bubble; the picture is the call to action. */
 export function GamificationIconView({ data }: { data: GamificationIconData }) {
   const onPictureTapped = useGamificationTap();
-  const fonts = useElementFonts([data.titleFonts]);
+  const fonts = useElementFonts([{ family: data.titleFonts, weights: [700], text: data.title }]);
   if (!fonts) return null;
   const [titleFont] = fonts;
   const iconColor = toCssColor(data.iconColor);
@@ -60,17 +60,39 @@ export function GamificationIconView({ data }: { data: GamificationIconData }) {
     <span
       key="title"
       data-gamification-title
-      style={{ position: 'relative', padding: '8px 24px', [marginSide]: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        padding: '8px 24px',
+        [marginSide]: 20,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // A remote title size draws as given, inside a box that stays on the screen.
+        minWidth: 0,
+        maxHeight: '50vh',
+      }}
     >
       <IconTitleBubbleBorder location={data.location} fill="#ffffff" shadow="0 8px 32px rgba(0, 0, 0, 0.078)" />
-      <span style={{ position: 'relative', fontFamily: titleFont, color: toCssColor(data.titleColor), fontSize: data.titleSize, fontWeight: 700 }}>
+      <span
+        style={{
+          position: 'relative',
+          minWidth: 0,
+          maxHeight: '100%',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+          fontFamily: titleFont,
+          color: toCssColor(data.titleColor),
+          fontSize: data.titleSize,
+          fontWeight: 700,
+        }}
+      >
         {data.title}
       </span>
     </span>
   );
   const items = [picture, gap, titleBox];
   return (
-    <div data-gamification="icon" style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-gamification="icon" style={{ pointerEvents: 'auto', maxWidth: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {data.location === IconLocation.left ? items : items.reverse()}
     </div>
   );

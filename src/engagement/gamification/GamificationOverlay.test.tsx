@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showPopupWebViewDialog } from '../../activities/webview/popup/showPopupWebViewDialog';
+import { createRecordingFontCatalogue } from '../../platform/fonts/fake';
 import { PlatformContext } from '../../platform/platformContext';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorContext } from '../../toolkit/navigation/navigatorContext';
@@ -120,11 +121,27 @@ describe('GamificationOverlay', () => {
     expect(page('/songs')).toBeEmptyDOMElement();
   });
 
-  it('shows nothing, and logs, when a font family is not in the catalogue', async () => {
-    const { platform } = await showSettings(bannerSettings({ textFonts: 'Comic Neue' }));
+  it.each([
+    ['is not in the catalogue', 'Comic Neue', 'Font family "Comic Neue" is not in the font catalogue'],
+    ['cannot load its files', 'Montserrat', 'The files of font family "Montserrat" could not be loaded: the font host answered 404'],
+  ])('shows nothing, and writes to the developer log, when a font family %s', async (_name, family, message) => {
+    const setup = setUpGamification(responderFor(bannerSettings({ textFonts: family })));
+    setup.platform.fonts = createRecordingFontCatalogue(['Open Sans', 'Montserrat'], ['Montserrat']);
+    renderPages(setup, ['/songs']);
+    await act(() => tickAndSettle(setup.platform));
     expect(page('/songs').querySelector('[data-gamification]')).toBeNull();
     expect(page('/songs')).toHaveTextContent('');
-    expect(platform.log.debugLines).toEqual(['Gamification element not built: Font family "Comic Neue" is not in the font catalogue']);
+    expect(setup.platform.log.developerLines).toEqual([`Gamification element not built: ${message}`]);
+  });
+
+  it('draws a downloadable family once the catalogue has loaded it for the element\'s text and weights', async () => {
+    const setup = setUpGamification(responderFor(bannerSettings({ titleFonts: 'Open Sans', title: 'Quiz' })));
+    setup.platform.fonts = createRecordingFontCatalogue(['Open Sans']);
+    renderPages(setup, ['/songs']);
+    await act(() => tickAndSettle(setup.platform));
+    expect(setup.platform.fonts.requests).toEqual([{ family: 'Open Sans', weights: [700], text: 'Quiz' }]);
+    expect(screen.getByText('Quiz')).toHaveStyle({ fontFamily: '"Open Sans", "Roboto", sans-serif' });
+    expect(setup.platform.log.developerLines).toEqual([]);
   });
 
   it('shows nothing for settings whose type does not match their data', () => {

@@ -101,6 +101,40 @@ describe('GamificationCubit', () => {
     expect(states.map((state) => state.constructor.name)).toEqual(['GamificationEnabled', 'GamificationDisabled', 'GamificationEnabled']);
   });
 
+  it('a tick while a refresh waits for its answer sends nothing; the next tick after the answer does', async () => {
+    const answers: (() => void)[] = [];
+    const { platform, cubit } = setUpGamification(
+      (request) => new Promise((resolve) => answers.push(() => void responderFor(bannerSettings())(request).then(resolve))),
+    );
+    await tickAndSettle(platform);
+    await tickAndSettle(platform);
+    await tickAndSettle(platform);
+    expect(answers).toHaveLength(1);
+    answers[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toBeInstanceOf(GamificationEnabled);
+    await tickAndSettle(platform);
+    expect(answers).toHaveLength(2);
+  });
+
+  it('an answer to an older request never replaces the settings of a newer one', async () => {
+    const answers: (() => void)[] = [];
+    const { cubit, collectorClient } = setUpGamification((request) => {
+      const settings = bannerSettings({ title: `Answer ${answers.length + 1}`, activityPaths: [`/page${answers.length + 1}`] });
+      return new Promise((resolve) => answers.push(() => void responderFor(settings)(request).then(resolve)));
+    });
+    const older = cubit.refreshGamification();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const newer = cubit.refreshGamification();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[1]();
+    await newer;
+    answers[0]();
+    await older;
+    expect((cubit.state as GamificationEnabled).config.data).toMatchObject({ title: 'Answer 2' });
+    expect(collectorClient.interstitialManager.excludedRoutes).toEqual(['/page2']);
+  });
+
   it('does not crash when the collector client is absent', async () => {
     const { platform, cubit } = setUpGamification(responderFor(bannerSettings()));
     const bare = new GamificationCubit({

@@ -31,19 +31,37 @@ export class GamificationCubit extends Cubit<GamificationState> {
   readonly repository: GamificationRepository;
   readonly timer: IsolatePeriodicTimer;
   private readonly collectorClient: CollectorClientSource;
+  private isTickRefreshing = false;
+  private requestCount = 0;
+  private appliedRequest = 0;
 
   constructor(options: GamificationCubitOptions) {
     super(new GamificationDisabled());
     this.refreshInterval = options.refreshInterval ?? gamificationRefreshInterval;
     this.repository = options.repository;
     this.collectorClient = options.collectorClient;
-    this.timer = new IsolatePeriodicTimer(options.workers, this.refreshInterval, () => this.refreshGamification());
+    this.timer = new IsolatePeriodicTimer(options.workers, this.refreshInterval, () => this.refreshOnTick());
     this.timer.start().catch((error: unknown) => options.log.debugPrint(`Gamification timer did not start: ${String(error)}`));
+  }
+
+  /** A tick while the last refresh is still waiting does nothing, so slow answers never pile up. */
+  private async refreshOnTick(): Promise<void> {
+    if (this.isTickRefreshing) return;
+    this.isTickRefreshing = true;
+    try {
+      await this.refreshGamification();
+    } finally {
+      this.isTickRefreshing = false;
+    }
   }
 
   /** Loads the settings, hands their pages to the interstitial manager and emits them. */
   async refreshGamification(): Promise<void> {
+    const request = ++this.requestCount;
     const config = await this.repository.getConfig();
+    // A late answer never replaces what a newer request brought.
+    if (request < this.appliedRequest) return;
+    this.appliedRequest = request;
     // Without a collector client there is no interstitial manager to tell.
     const excludedRoutes = this.collectorClient()?.interstitialManager.excludedRoutes;
     if (!config || config.isEnabled !== true) {

@@ -1,7 +1,8 @@
+import { timedFetch } from '../http/timedFetch';
 import type { AssetBundle } from './types';
 
 /** Packaged assets are served beside the app; read texts are kept for the life of the page. */
-export function createAssetBundle(baseUrl: string): AssetBundle {
+export function createAssetBundle(baseUrl: string, timeoutMs: number): AssetBundle {
   const cache = new Map<string, Promise<string>>();
   const url = (path: string) => new URL(path, baseUrl).toString();
   return {
@@ -9,7 +10,7 @@ export function createAssetBundle(baseUrl: string): AssetBundle {
     loadString(path) {
       const cached = cache.get(path);
       if (cached) return cached;
-      const loading = fetch(url(path)).then(async (response) => {
+      const loading = timedFetch(url(path), {}, timeoutMs, async (response) => {
         if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
         return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
       });

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
-import type { CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './types';
+import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './types';
 
 type Transport = NonNullable<BrowserOptions['transport']>;
 
@@ -13,7 +13,7 @@ export function createSentryCrashReporter(transport?: Transport): CrashReporter 
     init(configureOptions, appRunner) {
       const options: CrashReportOptions = {};
       configureOptions(options);
-      const beforeSend = options.beforeSend;
+      const { beforeSend, beforeBreadcrumb } = options;
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
@@ -21,6 +21,9 @@ export function createSentryCrashReporter(transport?: Transport): CrashReporter 
         ...(transport ? { transport } : {}),
         beforeSend: beforeSend
           ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data as CrashHint) as unknown as typeof event | null
+          : undefined,
+        beforeBreadcrumb: beforeBreadcrumb
+          ? (breadcrumb) => beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as typeof breadcrumb | null
           : undefined,
       });
       appRunner();

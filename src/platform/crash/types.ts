@@ -7,11 +7,18 @@ export interface CrashEvent {
 /** The value handed along with a captured error: a text, a map, or nothing. */
 export type CrashHint = string | Readonly<Record<string, unknown>> | null | undefined;
 
+/** A breadcrumb as the client keeps it, whoever recorded it (the app, or the client's own console and fetch records). */
+export interface CrashBreadcrumb {
+  [field: string]: unknown;
+}
+
 export interface CrashReportOptions {
   dsn?: string;
   release?: string;
   sampleRate?: number;
   beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
+  /** Sees every breadcrumb before it is kept; null drops it. */
+  beforeBreadcrumb?: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
 }
 
 export interface CrashScope {
@@ -20,6 +27,8 @@ export interface CrashScope {
 }
 
 export interface Breadcrumb {
+  /** "navigation" unless given. */
+  type?: string;
   category: string;
   message: string;
   data?: Record<string, string>;

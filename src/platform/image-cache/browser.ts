@@ -1,4 +1,6 @@
 import { SocketError } from '../http/errors';
+import { timedFetch } from '../http/timedFetch';
+import { pictureType } from './pictureType';
 import type { CachedFile, DownloadProgress, ImageCache } from './types';
 
 const cacheName = 'morvessa-images';
@@ -35,45 +37,116 @@ function cachedFile(url: string, bytes: Uint8Array): CachedFile {
   return { url, bytes: () => Promise.resolve(bytes) };
 }
 
-async function openCache(): Promise<Cache | null> {
-  // Cache Storage exists only in secure contexts; elsewhere pictures are kept for the page's life.
-  if (typeof caches === 'undefined') return null;
-  return caches.open(cacheName);
+export interface CacheStorageImageCacheOptions {
+  /** The longest silence of a picture's server (see `timedFetch`). */
+  timeoutMs: number;
+  /** Where failures of the cache itself are written; the picture still shows from its download. */
+  log: (message: string) => void;
+  /** Whether the offline worker already keeps the file; such files are not stored twice. */
+  isKeptByWorker?: (url: string) => boolean;
 }
 
-async function download(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> {
-  let response: Response;
+interface Download {
+  bytes: Uint8Array;
+  type: string;
+}
+
+type Answer = { isOk: false; status: number } | { isOk: true; contentType: string | null; bytes: Uint8Array };
+
+async function download(url: string, timeoutMs: number, onProgress?: (progress: DownloadProgress) => void): Promise<Download> {
+  let answer: Answer;
   try {
-    response = await fetch(url);
+    answer = await timedFetch(url, {}, timeoutMs, async (response, onReceived): Promise<Answer> => {
+      if (!response.ok) return { isOk: false, status: response.status };
+      const bytes = await readWithProgress(response, (progress) => {
+        onReceived();
+        onProgress?.(progress);
+      });
+      return { isOk: true, contentType: response.headers.get('content-type'), bytes };
+    });
   } catch (error) {
     throw new SocketError(`Failed host lookup or connection: ${url} (${String(error)})`);
   }
-  if (!response.ok) throw new Error(`HTTP request failed, statusCode: ${response.status}, ${url}`);
-  try {
-    return await readWithProgress(response, onProgress);
-  } catch (error) {
-    throw new SocketError(`Connection closed while receiving data: ${url} (${String(error)})`);
-  }
+  if (!answer.isOk) throw new Error(`HTTP request failed, statusCode: ${answer.status}, ${url}`);
+  const type = pictureType(answer.contentType, answer.bytes);
+  if (!type) throw new Error(`Not a picture (${answer.contentType ?? 'no content type'}): ${url}`);
+  return { bytes: answer.bytes, type };
 }
 
-/** Pictures fetched once with byte progress and kept in Cache Storage. */
-export function createCacheStorageImageCache(): ImageCache {
+/**
+/**
+ * Whether the app's offline worker keeps the file. A worker in control has finished
+ * its install, which fails unless every packaged file of the app's origin is in its
+ * precache; reading those through it stores each picture once. Pictures it lacks
+ * still fail offline, so the gallery shows them as missing.
+ */
+export function isKeptByServiceWorker(url: string): boolean {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return false;
+  return new URL(url, location.href).origin === location.origin;
+}
+
+/**
+ * Pictures fetched once with byte progress and kept in Cache Storage, or in the
+ * offline worker's precache. A cache that cannot open or write costs only the
+ * keeping: the picture shows from its download and is kept in memory instead.
+ * A kept entry that is not a picture is dropped and fetched again.
+ */
+export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = isKeptByServiceWorker }: CacheStorageImageCacheOptions): ImageCache {
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
+  let opening: Promise<Cache | null> | undefined;
+
+  function openCache(): Promise<Cache | null> {
+    // Cache Storage exists only in secure contexts; elsewhere pictures are kept for the page's life.
+    if (typeof caches === 'undefined') return Promise.resolve(null);
+    opening ??= caches.open(cacheName).catch((error: unknown) => {
+      log(`Picture cache could not open; pictures are kept in memory: ${String(error)}`);
+      return null;
+    });
+    return opening;
+  }
+
+  async function readKept(cache: Cache, url: string): Promise<Uint8Array | undefined> {
+    try {
+      const hit = await cache.match(url);
+      if (!hit) return undefined;
+      const bytes = new Uint8Array(await hit.arrayBuffer());
+      if (pictureType(hit.headers.get('content-type'), bytes)) return bytes;
+      log(`Picture cache entry is not a picture, fetching it again: ${url}`);
+      await cache.delete(url);
+    } catch (error) {
+      log(`Picture cache could not read ${url}: ${String(error)}`);
+    }
+    return undefined;
+  }
+
+  async function keep(cache: Cache | null, url: string, { bytes, type }: Download): Promise<void> {
+    if (cache) {
+      try {
+        const headers = { 'content-type': type, 'content-length': String(bytes.length) };
+        await cache.put(url, new Response(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), { headers }));
+        return;
+      } catch (error) {
+        log(`Picture cache could not keep ${url}; it is kept in memory: ${String(error)}`);
+      }
+    }
+    inMemory.set(url, bytes);
+  }
 
   async function load(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> {
-    const kept = inMemory.get(url);
-    if (kept) return kept;
-    const cache = await openCache();
-    const hit = await cache?.match(url);
-    if (hit) return new Uint8Array(await hit.arrayBuffer());
-    const bytes = await download(url, onProgress);
-    if (cache) {
-      await cache.put(url, new Response(new Blob([bytes as Uint8Array<ArrayBuffer>]), { headers: { 'content-length': String(bytes.length) } }));
-    } else {
-      inMemory.set(url, bytes);
+    const inMemoryBytes = inMemory.get(url);
+    if (inMemoryBytes) return inMemoryBytes;
+    if (isKeptByWorker(url)) {
+      // A copy made before the worker took over is no longer needed.
+      openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
+      return (await download(url, timeoutMs, onProgress)).bytes;
     }
-    return bytes;
+    const cache = await openCache();
+    const kept = cache ? await readKept(cache, url) : undefined;
+    if (kept) return kept;
+    const downloaded = await download(url, timeoutMs, onProgress);
+    await keep(cache, url, downloaded);
+    return downloaded.bytes;
   }
 
   return {
@@ -90,6 +163,15 @@ export function createCacheStorageImageCache(): ImageCache {
       const bytes = await loading;
       onProgress?.({ received: bytes.length, total: bytes.length });
       return cachedFile(url, bytes);
+    },
+    async removeFile(url) {
+      inMemory.delete(url);
+      const cache = await openCache();
+      try {
+        await cache?.delete(url);
+      } catch (error) {
+        log(`Picture cache could not drop ${url}: ${String(error)}`);
+      }
     },
   };
 }

@@ -15,4 +15,6 @@ export interface ImageCache {
    * a `SocketError` when the server cannot be reached.
    */
   getFile(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile>;
+  /** Forgets the kept file (one that would not draw), so the next `getFile` downloads it again. */
+  removeFile(url: string): Promise<void>;
 }

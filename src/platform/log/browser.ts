@@ -1,6 +1,13 @@
 import type { Logger } from './types';
 
-export function createConsoleLogger(): Logger {
+export interface ConsoleLoggerOptions {
+  /** Whether developer-log lines go to the console: in development builds only. */
+  isDeveloperConsole: boolean;
+  /** Receives every developer-log line (the crash reporter keeps them as breadcrumbs). */
+  onDeveloperLine?: (message: string) => void;
+}
+
+export function createConsoleLogger({ isDeveloperConsole, onDeveloperLine }: ConsoleLoggerOptions): Logger {
   let isSilenced = false;
   return {
     debugPrint(message) {
@@ -10,7 +17,8 @@ export function createConsoleLogger(): Logger {
       isSilenced = true;
     },
     developerLog(message) {
-      console.info(message);
+      if (isDeveloperConsole) console.info(message);
+      onDeveloperLine?.(message);
     },
   };
 }

@@ -5,3 +5,6 @@ export interface Logger {
   /** The developer log; never silenced. */
   developerLog(message: string): void;
 }
+
+/** The breadcrumb category of developer-log lines. */
+export const developerLogCategory = 'developer-log';

@@ -88,7 +88,7 @@ describe('SearchResultTile', () => {
   });
 
   it('shows no picture without an address, and the error icon when the picture fails', async () => {
-    const platform = createFakePlatform({ imageCache: { getFile: () => Promise.reject(new Error('offline')) } });
+    const platform = createFakePlatform({ imageCache: { getFile: () => Promise.reject(new Error('offline')), removeFile: () => Promise.resolve() } });
     const { cubit } = renderResults('page', { platform });
     cubit.feed(SearchState.results([new SearchResult(songsRecord()), new SearchResult(aboutRecord(), 'https://pictures.example/a.png')]));
     await settle();

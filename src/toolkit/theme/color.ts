@@ -22,3 +22,8 @@ export function toCssColor(color: Color): string {
 export function toArgbHex(color: Color): string {
   return `#${(color >>> 0).toString(16)}`;
 }
+
+/** "#rrggbb", the colour without its alpha, as web documents write it. */
+export function toRgbHex(color: Color): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}

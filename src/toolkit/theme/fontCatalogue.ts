@@ -18,10 +18,19 @@ export class FontFamilyNotFound extends Error {
   }
 }
 
+export function isBundledFamily(family: string): boolean {
+  return bundledFamilies.has(family);
+}
+
+/** The CSS font stack that draws a family, falling back on the app's own. */
+export function familyStack(family: string): string {
+  return `"${family}", "Roboto", sans-serif`;
+}
+
 /** The CSS font stack of a bundled family; a family that is not bundled is an error naming it. */
 export function fontStack(family: string): string {
-  if (!bundledFamilies.has(family)) throw new FontFamilyNotFound(family);
-  return `"${family}", "Roboto", sans-serif`;
+  if (!isBundledFamily(family)) throw new FontFamilyNotFound(family);
+  return familyStack(family);
 }
 
 /** A text style as inline CSS. */
