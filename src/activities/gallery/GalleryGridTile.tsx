@@ -18,8 +18,10 @@ export function GalleryGridTile({ index, picture }: { index: number; picture: Ga
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/* Shown only once decoded, so it draws in its first frame. */}
       {load.status === 'loaded' && (
         <img
+          data-drawn
           ref={setHeroSource}
           src={load.src}
           alt={picture.title}
