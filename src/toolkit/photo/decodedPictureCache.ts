@@ -12,19 +12,24 @@ export type PictureDecoder = (bytes: Uint8Array) => Promise<HeldPicture>;
 
 /**
  * Decodes in the browser: an object address over the bytes and an image element that is held, so
- * the decoded pixels stay with the page's image memory and a new `<img>` of the address is drawn in
- * its first frame.
+ * the picture stays in the page's image memory and a new `<img>` of the address is drawn in its
+ * first frame. It resolves once the picture has loaded, as an `<img>` would show it; the full
+ * decode runs on behind it.
  */
 export const decodeInBrowser: PictureDecoder = async (bytes) => {
   const src = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   const image = new Image();
-  image.src = src;
   try {
-    await image.decode();
+    await new Promise<void>((resolve, reject) => {
+      image.onload = () => resolve();
+      image.onerror = () => reject(new Error('The picture could not be decoded.'));
+      image.src = src;
+    });
   } catch (error) {
     URL.revokeObjectURL(src);
     throw error;
   }
+  image.decode().catch(() => undefined);
   return {
     src,
     release() {
