@@ -12,3 +12,42 @@ it('opens on the dashboard route', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it.each(['#%E0%A4%A', '#/%', '#/about%ZZ'])('ignores the undecodable hash %s: the dashboard opens and the address names it', async (hash) => {
+  const { context, page, errors } = await openApp(browser(), '', { hash });
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
+  expect(new URL(page.url()).hash).toBe(`#${dashboardRoute}`);
+  await page.reload();
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// React's scheduler holds a message channel from its first evaluation: the channel is refused from then on.
+it.each(['Worker', 'MessageChannel'])('opens the dashboard in a browser whose %s constructor throws', async (name) => {
+  const { context, page, errors } = await openApp(browser(), '', {
+    beforeLoad: (context) =>
+      context.addInitScript((refused) => {
+        const refuse = () =>
+          Object.defineProperty(window, refused, {
+            value: function Refused() {
+              throw new DOMException(`${refused} refused by the content policy`, 'SecurityError');
+            },
+          });
+        if (refused === 'Worker') refuse();
+        else document.addEventListener('DOMContentLoaded', refuse);
+      }, name),
+  });
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  await dashboard.getByRole('button', { name: /^SONGS/ }).click();
+  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'SONGS' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('plays an Android phone with ads when only the platform is named', async () => {
+  const { context, page, errors } = await openApp(browser(), 'platform=android');
+  await page.getByRole('region', { name: 'Test native ad' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -2,13 +2,15 @@
 // throttled, every page timed by the same paint figures and the loads interleaved. Prints each figure
 // beside its budget; asserts nothing.
 //
-// BENCH_RUNS sets the number of interleaved runs (at least 9 by default); BENCH_APP_DIST measures an
-// app built elsewhere (another commit's dist) instead of building this one.
+// BENCH_RUNS sets the number of interleaved runs (9 by default); BENCH_APP_DIST measures an app built
+// elsewhere (another commit's dist) instead of building this one, without the first-visit comparison
+// of the offline worker, which needs this tree's build without it.
 /* global window, document */
 import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createByteCounter } from './bench/firstFrameBytes.mjs';
+import { compareFirstVisits } from './bench/firstVisits.mjs';
 import { auditMobile } from './bench/lighthouseAudit.mjs';
 import { installProbe } from './bench/pageProbe.mjs';
 import { buildReferencePages, tilePictureNames } from './bench/referencePages.mjs';
@@ -19,6 +21,7 @@ import { serveStatic } from './serve.mjs';
 const localOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const visitRuns = Math.max(1, Number(process.env.BENCH_VISIT_RUNS ?? 5));
 const phone = { width: 390, height: 844 };
 const timeout = 60_000;
 /** Chrome DevTools' "Fast 4G" preset, with its 4x CPU slowdown. */
@@ -32,11 +35,13 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** A fresh phone-sized page carrying the probe; with `throttling`, CPU and network are slowed. */
-async function openPage(browser, throttling) {
-  // The offline worker's first-visit precache would download every packaged file beside the timed
-  // loads; the bench times the app itself, as a phone app with its files on board.
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
+/**
+ * A fresh phone-sized page carrying the probe; with `throttling`, CPU and network are slowed. The
+ * offline worker's first-visit precache would download every packaged file beside the timed loads,
+ * so it is blocked but where the first visits weigh it.
+ */
+async function openPage(browser, throttling, serviceWorkers = 'block') {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers });
   await installProbe(context, tilePictureNames);
   const page = await context.newPage();
   if (throttling) {
@@ -278,11 +283,15 @@ async function heapUsed(page) {
   return usedSize;
 }
 
-function build() {
-  if (process.env.BENCH_APP_DIST) return resolve(process.env.BENCH_APP_DIST);
-  const outDir = join(repoRoot, 'dist-bench/app');
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
+function buildApp(outDir, args = []) {
+  execFileSync('npx', ['vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
   return outDir;
+}
+
+/** The app's build, and its build without the offline worker when this tree is measured. */
+function build() {
+  if (process.env.BENCH_APP_DIST) return { appDir: resolve(process.env.BENCH_APP_DIST) };
+  return { appDir: buildApp(join(repoRoot, 'dist-bench/app')), noWorkerDir: buildApp(join(repoRoot, 'dist-bench/app-no-worker'), ['--mode', 'no-worker']) };
 }
 
 // ---- report ----
@@ -373,18 +382,18 @@ function budgetLines(plain, slow, single, audit) {
 }
 
 console.log('Building the app and the reference pages...');
-const appDir = build();
+const { appDir, noWorkerDir } = build();
 const pages = buildReferencePages(repoRoot);
 const countBytes = createByteCounter(appDir);
-const served = await Promise.all([
-  ['app', appDir],
-  ...Object.entries(pages),
-].map(async ([name, dir]) => [name, await serveStatic(dir)]));
+const served = await Promise.all(
+  [['app', appDir], ...(noWorkerDir ? [['appNoWorker', noWorkerDir]] : []), ...Object.entries(pages)].map(async ([name, dir]) => [name, await serveStatic(dir)]),
+);
 const servers = Object.fromEntries(served.map(([name, { url }]) => [name, url]));
 const browser = await launchChromium([localOnly]);
 const plain = [];
 const slow = [];
 const single = {};
+const firstVisitLines = [];
 let audit;
 try {
   // One unrecorded run warms the browser and the disk cache.
@@ -393,6 +402,24 @@ try {
     console.log(`run ${i + 1} of ${runs}`);
     plain.push(await runOnce(browser, servers, undefined, countBytes));
     slow.push(await runOnce(browser, servers, throttled, countBytes));
+  }
+  const byName = Object.fromEntries(served);
+  if (byName.appNoWorker) {
+    for (const [throttling, label] of [
+      [undefined, 'unthrottled'],
+      [throttled, 'throttled (Fast 4G, CPU 4x)'],
+    ]) {
+      try {
+        const lines = await compareFirstVisits(
+          (serviceWorkers) => openPage(browser, throttling, serviceWorkers),
+          { withWorker: byName.app, withoutWorker: byName.appNoWorker },
+          { runs: visitRuns, label, median, fmtMs, fmtKb },
+        );
+        firstVisitLines.push('', ...lines);
+      } catch (error) {
+        firstVisitLines.push('', `First visit, ${label}: not measured (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+      }
+    }
   }
   for (const { name, run } of singleRunCases) {
     const { context, page } = await openPage(browser, undefined);
@@ -424,6 +451,7 @@ console.log('Figures: First Contentful Paint; Element Timing for pictures; tap t
 console.log('Each load in a fresh context (empty caches, no service worker); Lighthouse audits the npm start server as it is.');
 printTimings('Unthrottled', plain);
 printTimings('Throttled: CPU 4x, Fast 4G (165 ms, 9 Mbps down)', slow);
+for (const line of firstVisitLines) console.log(line);
 console.log('\nBytes loaded before the first frame (the dashboard shown; median, gzip)');
 for (const [label, key] of [
   ['JS', 'jsBytes'],

@@ -42,7 +42,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
   const identity = Capacitor.isNativePlatform()
     ? (Capacitor.getPlatform() as 'android' | 'ios')
     : readPlatformIdentity(window.location.search, import.meta.env.VITE_PLATFORM);
-  const androidSdk = query.get('androidSdk');
+  const androidSdk = Number.parseInt(query.get('androidSdk') ?? '', 10);
   const locales = query.get('locales');
   const files = createCapacitorTemporaryFiles();
   const assets = createAssetBundle(new URL('./', window.location.href).toString(), settings.httpTimeout);
@@ -59,7 +59,7 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     uuid: uuidGenerator,
     urlLauncher: createUrlLauncher(identity, Capacitor.isNativePlatform()),
     device: createDeviceInfo({
-      androidSdk: androidSdk === null ? undefined : Number(androidSdk),
+      androidSdk: Number.isNaN(androidSdk) ? undefined : androidSdk,
       locales: locales === null ? undefined : locales.split(',').filter(Boolean),
     }),
     orientation: capacitorScreenOrientation,

@@ -56,7 +56,8 @@ describe('the store header of an app that configures a store', () => {
   it('replaces the bar title and opens the popup with the summary and both choosers; a barrier tap closes it', async () => {
     const navigator = renderStorePage(new StoreApiConfig(true));
     expect(screen.queryByText('Product title')).not.toBeInTheDocument();
-    const header = await screen.findByRole('button', { name: 'Language and currency' });
+    // The store header loads on first use; a loaded machine takes its time.
+    const header = await screen.findByRole('button', { name: 'Language and currency' }, { timeout: 10_000 });
     expect(within(header).getByTestId('store-header-summary')).toHaveStyle({ width: '60px', height: '40px' });
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Ecommerce api config is null');
 

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { MediaRouteObserver } from '../../activities/media/mediaRouteObserver';
 import { ActivityNavigatorObserver } from '../../shell/navigation/activityNavigatorObserver';
 import { createCrashNavigatorObserver } from '../../shell/navigation/crashNavigatorObserver';
+import { navigateToDeepLink } from '../../shell/navigation/navigationService';
 import { bindBrowserHistory } from '../../toolkit/navigation/historyBinding';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
@@ -27,19 +28,28 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   const tag = localeTag(locale);
   // Before any state is made: a right-to-left locale may hold this first render until its texts arrive.
   const localization = useToolkitLocale(locale);
-  const [navigator] = useState(
-    () =>
-      new Navigator({
+  const [{ navigator, routeRecords }] = useState(() => {
+    const records = buildRouteRecordMap(appConfig);
+    return {
+      routeRecords: records,
+      navigator: new Navigator({
         routes: buildRouteTable(appConfig),
         initialRoute: appConfig.homeRoute,
         observers: [
           new MediaRouteObserver(routeStatus, platform.orientation),
           createCrashNavigatorObserver(platform.crash),
-          new ActivityNavigatorObserver(navigationService, buildRouteRecordMap(appConfig)),
+          new ActivityNavigatorObserver(navigationService, records),
         ],
       }),
+    };
+  });
+  useEffect(
+    () =>
+      bindBrowserHistory(navigator, {
+        openDeepLink: (name) => void navigateToDeepLink(navigationService, routeRecords, navigator, name),
+      }),
+    [navigator, navigationService, routeRecords],
   );
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => {
     const id = setTimeout(preloadActivityPages, 1500);
     return () => clearTimeout(id);
@@ -47,8 +57,9 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   useEffect(
     () =>
       platform.backButton.onBackButton(() => {
-        if (!navigator.canPop()) platform.backButton.exitApp();
-        else void navigator.maybePop();
+        void navigator.backPress().then((result) => {
+          if (result === 'bubbled') platform.backButton.exitApp();
+        });
       }),
     [navigator, platform.backButton],
   );

@@ -1,6 +1,11 @@
 import * as Sentry from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import { createSentryCrashReporter, createRecordingTransport } from '../../platform/crash/sentry';
+import { CollectorClient } from '../../engagement/collector/collectorClient';
+import { createFakeAdsSdk, withFailingConsentStep } from '../../platform/ads/fake';
+import type { ConsentStep } from '../../platform/ads/fake';
+import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
+import type { ConsentInformation } from '../../platform/ads/types';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createRecordingAnalyticsAgent } from '../../platform/analytics/fake';
 import { createAppServices } from '../services/createAppServices';
@@ -108,6 +113,63 @@ describe('startApp', () => {
     platform.log.developerLog('shown');
     expect(platform.log.debugLines).toEqual([]);
     expect(platform.log.developerLines).toContain('shown');
+  });
+});
+
+describe('startApp with a slow or failing consent flow', () => {
+  beforeEach(() => {
+    CollectorClient.instance = undefined;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const failingSteps: ConsentStep[] = ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus', 'show'];
+  const cases: { name: string; configure?: (settings: SimulatedAdSettings) => void; wrapConsent?: (consent: ConsentInformation) => ConsentInformation }[] = [
+    { name: 'consent answering late', configure: (settings) => (settings.consent.infoUpdateDelayMs = 60_000) },
+    { name: 'consent never answering', configure: (settings) => (settings.consent.infoUpdateDelayMs = null) },
+    ...failingSteps.map((step) => ({ name: `${step} throwing`, wrapConsent: (consent: ConsentInformation) => withFailingConsentStep(consent, step, 'throws') })),
+  ];
+
+  it.each(cases)('$name: the network starts, the managers register and the root view is attached without waiting', async ({ configure, wrapConsent }) => {
+    const ads = createFakeAdsSdk(
+      (settings) => {
+        settings.consent.status = 'required';
+        settings.consent.isFormAvailable = true;
+        configure?.(settings);
+      },
+      { wrapConsent },
+    );
+    const platform = createFakePlatform({ ads });
+    const services = createAppServices(platform);
+    let attachedAt: number | undefined;
+    await startApp(buildAppConfig(), new AppRuntimeState(), { services, attachRootView: () => (attachedAt = Date.now()) });
+    const startedAt = Date.now();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(attachedAt).toBe(startedAt);
+    expect(ads.lines).toContain('[test ads] initialize');
+    expect(services.navigationService.interceptors).toEqual([services.ads.interstitialAdManager, services.ads.bannerAdManager]);
+    expect(services.ads.nativeAdManager.units).toHaveLength(1);
+    expect(platform.crash.captured).toEqual([]);
+    expect(ads.consentFormsShown).toBe(0);
+  });
+
+  it('shows the late consent form over the running app', async () => {
+    const ads = createFakeAdsSdk((settings) => {
+      settings.consent.status = 'required';
+      settings.consent.isFormAvailable = true;
+      settings.consent.infoUpdateDelayMs = 60_000;
+    });
+    let isAttached = false;
+    await startApp(buildAppConfig(), new AppRuntimeState(), {
+      services: createAppServices(createFakePlatform({ ads })),
+      attachRootView: () => (isAttached = true),
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(isAttached).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_010);
+    expect(ads.consentFormsShown).toBe(1);
   });
 });
 

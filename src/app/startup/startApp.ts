@@ -4,6 +4,7 @@ import { AppProviderScope } from '../../activities/store/AppProviderScope';
 import { initializeAds } from '../../engagement/ads/initializeAds';
 import { FirebaseAnalyticsTracker } from '../../engagement/analytics/firebaseAnalyticsTracker';
 import type { AppConfig } from '../records/appConfig';
+import { AppErrorBoundary } from '../root/AppErrorBoundary';
 import { RootApp } from '../root/RootApp';
 import type { AppServices } from '../services/appServices';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
@@ -41,9 +42,12 @@ export function launchApp(appConfig: AppConfig, runtimeState: AppRuntimeState, e
     },
   );
   env.attachRootView(
-    createElement(AppProviderScope, {
-      storeApiConfig: appConfig.storeApi,
-      children: createElement(RootApp, { appConfig, runtimeState, services: env.services }),
+    createElement(AppErrorBoundary, {
+      crash: platform.crash,
+      children: createElement(AppProviderScope, {
+        storeApiConfig: appConfig.storeApi,
+        children: createElement(RootApp, { appConfig, runtimeState, services: env.services }),
+      }),
     }),
   );
   void analytics.initializeAnalytics(appConfig);

@@ -1,39 +1,36 @@
 import type { ConsentForm, ConsentInformation } from '../../platform/ads/types';
 import type { TrackingPrompt } from './trackingPrompt';
-import { withTimeout } from './withTimeout';
 
-/** Bound on each wait for the consent SDK, like the SDK start: the first frame waits for it. */
-export const consentWaitTimeoutMs = 3000;
+const ignore = (): void => undefined;
 
 /** The consent forms of the advertising SDK. */
 export class ConsentManager {
-  constructor(
-    private readonly deps: { consent: ConsentInformation; trackingPrompt: TrackingPrompt; timeoutMs?: number },
-  ) {}
+  constructor(private readonly deps: { consent: ConsentInformation; trackingPrompt: TrackingPrompt }) {}
 
-  /** Completes once the consent information has answered (or the wait ran out) and a due form is on screen. */
+  /**
+   * Completes once the consent information request has been issued. The form
+   * steps run in its callbacks, and their failures are ignored, so neither a
+   * slow consent SDK nor a failing form holds up the start or its ads.
+   */
   async requestConsent(): Promise<void> {
-    const { consent, trackingPrompt } = this.deps;
-    const timeoutMs = this.deps.timeoutMs ?? consentWaitTimeoutMs;
     try {
-      await withTimeout(
-        new Promise<void>((resolve, reject) => consent.requestConsentInfoUpdate({}, resolve, reject)),
-        timeoutMs,
-      );
+      this.deps.consent.requestConsentInfoUpdate({}, () => void this.offerForm().catch(ignore), ignore);
     } catch {
-      return;
+      // A request that fails at once is ignored like one that fails later.
     }
+  }
+
+  private async offerForm(): Promise<void> {
+    const { consent, trackingPrompt } = this.deps;
     if (!(await consent.isConsentFormAvailable())) {
       await trackingPrompt.checkFallback();
       return;
     }
-    let form: ConsentForm;
-    try {
-      form = await withTimeout(new Promise<ConsentForm>((resolve, reject) => consent.loadConsentForm(resolve, reject)), timeoutMs);
-    } catch {
-      return;
-    }
-    const status = await consent.getConsentStatus();
-    if (status !== 'obtained' && status !== 'notRequired') form.show(() => undefined);
+    consent.loadConsentForm((form) => void this.showUnlessSettled(form).catch(ignore), ignore);
+  }
+
+  private async showUnlessSettled(form: ConsentForm): Promise<void> {
+    const status = await this.deps.consent.getConsentStatus();
+    if (status !== 'obtained' && status !== 'notRequired') form.show(ignore);
   }
 }

@@ -123,17 +123,27 @@ describe('initializeAds', () => {
     expect(services.navigationService.interceptors).toHaveLength(2);
   });
 
-  it('goes on after 3 s when the consent information never answers', async () => {
+  it.each([
+    ['answers late', 5000],
+    ['never answers', null],
+  ] as const)('starts the network and registers the managers at once when the consent information %s', async (_case, delayMs) => {
     vi.useFakeTimers();
-    const { platform, services, start } = setUp({ ads: (settings) => (settings.consent.infoUpdateDelayMs = null) });
+    const { platform, services, start } = setUp({
+      ads: (settings) => {
+        settings.consent.infoUpdateDelayMs = delayMs;
+        settings.consent.status = 'required';
+        settings.consent.isFormAvailable = true;
+      },
+    });
     let isDone = false;
     void start().then(() => (isDone = true));
-    await vi.advanceTimersByTimeAsync(2999);
-    expect(isDone).toBe(false);
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(0);
     expect(isDone).toBe(true);
-    expect(platform.ads.lines).toContain('[test ads] initialize');
+    expect(platform.ads.lines.slice(0, 2)).toEqual(['[test ads] consent information update', '[test ads] initialize']);
     expect(services.navigationService.interceptors).toHaveLength(2);
+    expect(platform.ads.consentFormsShown).toBe(0);
+    await vi.advanceTimersByTimeAsync(5010);
+    expect(platform.ads.consentFormsShown).toBe(delayMs === null ? 0 : 1);
   });
 
   it.each([
@@ -149,6 +159,8 @@ describe('initializeAds', () => {
       },
     });
     await start();
+    await vi.waitFor(() => expect(platform.ads.lines).toContain('[test ads] initialize'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(platform.ads.consentFormsShown).toBe(isShown ? 1 : 0);
   });
 

@@ -3,7 +3,10 @@ import type { ActivityConfig } from '../../app/records/activityConfig';
 import { useAppServices } from '../../app/services/appServices';
 import { AdMobBannerView } from './AdMobBannerView';
 
-/** The bordered strip at the bottom of a page, holding one banner of the activity's networks. */
+/**
+ * The bordered strip at the bottom of a page, holding one banner of the activity's
+ * networks. At the bottom of the page only the side and bottom insets concern it.
+ */
 export function BannerAdArea({ record }: { record: ActivityConfig }) {
   const { ads } = useAppServices();
   const [unit] = useState(() => ads.bannerAdManager.chooseBannerUnit(record));
@@ -13,7 +16,6 @@ export function BannerAdArea({ record }: { record: ActivityConfig }) {
         style={{
           display: 'flex',
           justifyContent: 'center',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',

@@ -24,6 +24,19 @@ describe('GamificationCubit', () => {
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
   });
 
+  it('stays disabled and writes the reason to the developer log when no worker can be started', async () => {
+    const { platform, cubit: working } = setUpGamification();
+    const cubit = new GamificationCubit({
+      repository: working.repository,
+      collectorClient: () => undefined,
+      workers: { spawnPeriodicTicker: () => Promise.reject(new Error('Workers are refused')) },
+      log: platform.log,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(platform.log.developerLines).toEqual(['Gamification timer did not start: Error: Workers are refused']);
+  });
+
   it('gives the fixed banner settings through the built-in responder, listed on no page', async () => {
     const { platform, cubit, collectorClient } = setUpGamification();
     await tickAndSettle(platform);

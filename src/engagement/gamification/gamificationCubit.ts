@@ -41,7 +41,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
     this.repository = options.repository;
     this.collectorClient = options.collectorClient;
     this.timer = new IsolatePeriodicTimer(options.workers, this.refreshInterval, () => this.refreshOnTick());
-    this.timer.start().catch((error: unknown) => options.log.debugPrint(`Gamification timer did not start: ${String(error)}`));
+    this.timer.start().catch((error: unknown) => options.log.developerLog(`Gamification timer did not start: ${String(error)}`));
   }
 
   /** A tick while the last refresh is still waiting does nothing, so slow answers never pile up. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppConfig } from '../../app/root/appConfigContext';
 import { useAppServices } from '../../app/services/appServices';
 import { coverImageDecoration } from '../../shell/shared/coverImageDecoration';
+import { ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
 import { toCssColor } from '../../toolkit/theme/color';
 import { AdMobNativeView } from './AdMobNativeView';
 import type { NativeAdCard } from './nativeAdCard';
@@ -26,7 +27,11 @@ export function NativeAdCardView({ card, onFailure }: { card: NativeAdCard; onFa
       }}
     >
       <div style={{ ...coverImageDecoration(), position: 'relative', width: '100%', height: '100%' }}>
-        {unit && <AdMobNativeView unitId={unit.unitId} theme={card.dashboard.activityTheme ?? appConfig.theme} onFailure={onFailure} />}
+        {unit && (
+          <ViewErrorBoundary>
+            <AdMobNativeView unitId={unit.unitId} theme={card.dashboard.activityTheme ?? appConfig.theme} onFailure={onFailure} />
+          </ViewErrorBoundary>
+        )}
       </div>
     </div>
   );

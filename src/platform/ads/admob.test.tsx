@@ -68,7 +68,7 @@ beforeEach(() => {
 });
 
 describe('AdMob adapter in the advertising start-up', () => {
-  it('on iOS asks for tracking, then consent (showing the due form), then starts the network and loads the interstitial', async () => {
+  it('on iOS asks for tracking, issues the consent request, starts the network without waiting for the form, shows the due form and loads the interstitial', async () => {
     const { done, platform } = startAds('ios');
     await done;
     await settle();
@@ -76,8 +76,8 @@ describe('AdMob adapter in the advertising start-up', () => {
       'requestTrackingAuthorization',
       'trackingAuthorizationStatus',
       'requestConsentInfo {}',
-      'showConsentForm',
       'initialize {}',
+      'showConsentForm',
       'prepareInterstitial {"adId":"interstitial-1"}',
     ]);
     expect(platform.crash.captured).toEqual([]);
@@ -108,7 +108,8 @@ describe('AdMob adapter in the advertising start-up', () => {
     plugin().answers.showConsentForm = () => Promise.reject(new Error('Consent Form not available'));
     const { done } = startAds();
     await done;
-    expect(plugin().calls.slice(0, 3)).toEqual(['requestConsentInfo {}', 'showConsentForm', 'initialize {}']);
+    await settle();
+    expect(plugin().calls.slice(0, 3)).toEqual(['requestConsentInfo {}', 'initialize {}', 'showConsentForm']);
   });
 
   it('holds a navigation behind the shown interstitial until the plug-in reports it dismissed, then loads the next', async () => {

@@ -1,7 +1,7 @@
 import { createSimulatedAdNetwork } from './simulatedAdNetwork';
 import { defaultSimulatedAdSettings } from './simulatedAdSettings';
 import type { SimulatedAdSettings } from './simulatedAdSettings';
-import type { InterstitialAd, MobileAdsSdk } from './types';
+import type { ConsentInformation, InterstitialAd, MobileAdsSdk } from './types';
 
 export interface FakeAdsSdk extends MobileAdsSdk {
   /** Change at any time; each call reads it afresh. */
@@ -17,7 +17,10 @@ export interface FakeAdsSdk extends MobileAdsSdk {
 }
 
 /** The simulated network with instant answers by default and test hooks to drive every callback. */
-export function createFakeAdsSdk(configure: (settings: SimulatedAdSettings) => void = () => undefined): FakeAdsSdk {
+export function createFakeAdsSdk(
+  configure: (settings: SimulatedAdSettings) => void = () => undefined,
+  options: { wrapConsent?: (consent: ConsentInformation) => ConsentInformation } = {},
+): FakeAdsSdk {
   const settings = defaultSimulatedAdSettings();
   configure(settings);
   const lines: string[] = [];
@@ -37,6 +40,7 @@ export function createFakeAdsSdk(configure: (settings: SimulatedAdSettings) => v
   );
   return {
     ...sdk,
+    consent: options.wrapConsent ? options.wrapConsent(sdk.consent) : sdk.consent,
     settings,
     lines,
     get shownInterstitials() {
@@ -56,4 +60,34 @@ export function createFakeAdsSdk(configure: (settings: SimulatedAdSettings) => v
       onClosed();
     },
   };
+}
+
+/** A step of the consent flow, as a test can make it fail. */
+export type ConsentStep = 'requestConsentInfoUpdate' | 'isConsentFormAvailable' | 'loadConsentForm' | 'getConsentStatus' | 'show';
+
+/**
+ * `consent` with one step failing: "throws" throws at the call; "fails" answers
+ * through the step's own failure path (a rejection or the failure callback).
+ */
+export function withFailingConsentStep(consent: ConsentInformation, step: ConsentStep, failure: 'throws' | 'fails'): ConsentInformation {
+  const error = { code: 3, message: `Simulated ${step} failure` };
+  const thrown = () => {
+    throw new Error(error.message);
+  };
+  switch (step) {
+    case 'requestConsentInfoUpdate':
+      return { ...consent, requestConsentInfoUpdate: (_params, _onSuccess, onFailure) => (failure === 'throws' ? thrown() : onFailure(error)) };
+    case 'isConsentFormAvailable':
+      return { ...consent, isConsentFormAvailable: () => (failure === 'throws' ? thrown() : Promise.reject(new Error(error.message))) };
+    case 'getConsentStatus':
+      return { ...consent, getConsentStatus: () => (failure === 'throws' ? thrown() : Promise.reject(new Error(error.message))) };
+    case 'loadConsentForm':
+      return { ...consent, loadConsentForm: (_onLoaded, onFailure) => (failure === 'throws' ? thrown() : onFailure(error)) };
+    case 'show':
+      return {
+        ...consent,
+        loadConsentForm: (onLoaded, onFailure) =>
+          consent.loadConsentForm(() => onLoaded({ show: (onDismissed) => (failure === 'throws' ? thrown() : onDismissed(error)) }), onFailure),
+      };
+  }
 }

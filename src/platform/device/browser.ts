@@ -7,13 +7,16 @@ export function parseLocaleTag(tag: string): DeviceLocale {
   return countryCode ? { languageCode, countryCode: countryCode.toUpperCase() } : { languageCode };
 }
 
+/** The level a browser playing Android reports: a current release, so that ads run. */
+export const playedAndroidSdkLevel = 36;
+
 /** `androidSdk` overrides what the device reports, so the browser can play an old phone. */
 export function createDeviceInfo(options: { locales?: readonly string[]; androidSdk?: number } = {}): DeviceInfo {
   return {
     async androidSdkLevel() {
       if (options.androidSdk !== undefined) return options.androidSdk;
       const info = await Device.getInfo();
-      return info.androidSDKVersion ?? 0;
+      return info.androidSDKVersion ?? playedAndroidSdkLevel;
     },
     preferredLocales() {
       const tags = options.locales ?? navigator.languages ?? [navigator.language];

@@ -36,7 +36,7 @@ export function AboutContent({ record }: { record: AboutActivityConfig }) {
       <Gap height={8} />
       {buildDeveloperPageButton(record, theme, platform)}
       <Gap height={16} />
-      <div style={{ ...textCss(textTheme.style(11)), padding: '0 16px' }} />
+      <div style={{ ...textCss(textTheme.style(11)), padding: '0 16px', minHeight: '1lh' }} />
       <Gap height={32} />
       <Flexible weight={3} />
       <Flexible weight={1} />

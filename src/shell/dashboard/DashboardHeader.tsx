@@ -1,15 +1,14 @@
 import { StoreHeaderSlot } from '../../activities/store/StoreHeaderSlot';
 import { useStoreHeaderFlag } from '../../activities/store/useStoreHeaderFlag';
-import { resolveSupportedLocales } from '../../app/locale/resolveSupportedLocales';
 import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
 import { useViewContext } from '../../app/viewContext';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
+import { useTopInset } from '../../toolkit/layout/useTopInset';
 import { ActivityAppBar } from '../page/ActivityAppBar';
+import { headerExtents } from '../page/activityAppBarMaths';
 import { barElevation } from '../page/elevationRule';
 import { showsLeading } from '../page/leadingButtonRule';
 import { usePageFrame } from '../page/pageFrameContext';
 import { dashboardActions } from './dashboardActions';
-import { titleTextGeometry } from './titleTextGeometry';
 
 /** The header's expanded height: the toolbar alone. */
 const expandedHeight = 56;
@@ -26,8 +25,8 @@ export function DashboardHeader({
   const context = useViewContext();
   const { theme } = usePageFrame();
   const isStoreHeaderShown = useStoreHeaderFlag();
-  const [locale] = resolveSupportedLocales(context.platform.device.preferredLocales());
-  const isInnerScrolled = scrollOffset > 0;
+  // The grid under the header scrolls only once the header has scrolled away.
+  const isInnerScrolled = scrollOffset > headerExtents(useTopInset(), expandedHeight).maxExtent;
   return (
     <ActivityAppBar
       actions={dashboardActions(record.actions, context.platform.identity)}
@@ -36,7 +35,6 @@ export function DashboardHeader({
       elevation={barElevation(theme)}
       expandedHeight={expandedHeight}
       title={isStoreHeaderShown ? <StoreHeaderSlot /> : record.title}
-      titleStyle={{ ...textCss(theme.primaryTextTheme.style(7)), ...titleTextGeometry(locale.languageCode) }}
       isForceElevated={isInnerScrolled}
       onTextChanged={ignoreQuery}
       shrinkOffset={scrollOffset}

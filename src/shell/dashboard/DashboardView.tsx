@@ -11,7 +11,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 
-/** The header over the grid (or the search results); the header scrolls away with the grid. */
+/** The header over the grid (or the search results), first in reading order; it scrolls away with the grid. */
 export function DashboardView({ record }: { record: DashboardActivityConfig }) {
   const appConfig = useAppConfig();
   const [scrollOffset, setScrollOffset] = useState(0);
@@ -29,11 +29,11 @@ export function DashboardView({ record }: { record: DashboardActivityConfig }) {
   }
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
+      <DashboardHeader record={record} scrollOffset={scrollOffset} />
       <SearchCrossFade
         body={body}
         results={<SearchResultsSlot placement="dashboard" topOverlap={headerOverlap} />}
       />
-      <DashboardHeader record={record} scrollOffset={scrollOffset} />
     </div>
   );
 }

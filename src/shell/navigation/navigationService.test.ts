@@ -4,7 +4,7 @@ import { Navigator } from '../../toolkit/navigation/navigator';
 import { Route } from '../../toolkit/navigation/route';
 import { ActivityNavigatorObserver } from './activityNavigatorObserver';
 import type { NavigationContinuation, NavigationInterceptor } from './navigationInterceptor';
-import { NavigationService, navigateToActivity, navigateToActivityForResult } from './navigationService';
+import { NavigationService, navigateToActivity, navigateToActivityForResult, navigateToDeepLink } from './navigationService';
 
 function setUp() {
   const events: { name: string; parameters: Record<string, string> }[] = [];
@@ -31,6 +31,18 @@ function interceptor(answer: boolean, log: string[], name: string): NavigationIn
 const names = (navigator: Navigator) => navigator.stack.map((r) => r.name ?? r.kind);
 
 describe('NavigationService', () => {
+  it('takes a deep link to an activity through the interceptors and logs it once', async () => {
+    const { events, service, navigator } = setUp();
+    const log: string[] = [];
+    service.addInterceptor(interceptor(false, log, 'ads'));
+    const records = new Map([songsRecord(), dashboardRecord()].map((r) => [r.route, r]));
+    await navigateToDeepLink(service, records, navigator, songsRecord().route);
+    await navigateToDeepLink(service, records, navigator, '/viewer');
+    expect(log).toEqual(['ask ads', 'told ads SONGS']);
+    expect(events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebViewActivityConfig' } }]);
+    expect(names(navigator)).toEqual([dashboardRecord().route, songsRecord().route]);
+  });
+
   it('with no interceptors logs "v3-navigation" with the record type and pushes at once', async () => {
     const { events, service, navigator } = setUp();
     await navigateToActivity(service, songsRecord(), navigator);

@@ -66,3 +66,14 @@ export function navigateToActivityForResult(service: NavigationService, target: 
 export function navigateWithRoute(service: NavigationService, target: ActivityConfig, navigator: Navigator, route: Route): Promise<void> {
   return service.navigate(target, () => void navigator.push(route));
 }
+
+/** A deep link to an activity's route is a move like a tap; a name that is no activity opens nothing. */
+export function navigateToDeepLink(
+  service: NavigationService,
+  records: ReadonlyMap<string, ActivityConfig>,
+  navigator: Navigator,
+  routeName: string,
+): Promise<void> {
+  const record = records.get(routeName);
+  return record ? navigateToActivity(service, record, navigator) : Promise.resolve();
+}

@@ -1,9 +1,10 @@
 import AppBar from '@mui/material/AppBar';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActionEntry } from '../../app/records/actionEntry';
 import type { ViewContext } from '../../app/viewContext';
 import { useTopInset } from '../../toolkit/layout/useTopInset';
 import { toCssColor } from '../../toolkit/theme/color';
+import { textCss } from '../../toolkit/theme/fontCatalogue';
 import { SearchTitleBar } from '../search/SearchTitleBar';
 import { currentExtent, headerElevation, headerExtents, toolbarHeight, toolbarOpacity } from './activityAppBarMaths';
 import { BarToolbar } from './BarToolbar';
@@ -17,7 +18,6 @@ export interface ActivityAppBarProps {
   elevation: number | undefined;
   expandedHeight: number;
   title: ReactNode;
-  titleStyle: CSSProperties;
   isForceElevated: boolean;
   onTextChanged: (text: string) => void;
   /** How far the scroll view has moved the header up. */
@@ -33,7 +33,6 @@ export function ActivityAppBar({
   elevation,
   expandedHeight,
   title,
-  titleStyle,
   isForceElevated,
   onTextChanged,
   shrinkOffset,
@@ -55,7 +54,7 @@ export function ActivityAppBar({
         <BarToolbar
           showLeading={showLeading}
           title={title}
-          titleStyle={titleStyle}
+          titleStyle={textCss(theme.primaryTextTheme.style(7))}
           actionViews={buildActionViews(menuContext, actions)}
           opacity={toolbarOpacity(extents, shrinkOffset, topInset)}
         />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
 import { GamificationOverlay } from '../../engagement/gamification/GamificationOverlay';
+import { drawNothing, ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchCubit } from '../search/searchCubit';
 import { SearchCubitContext } from '../search/searchCubitContext';
@@ -20,7 +21,9 @@ export function ActivityPage({ record, body }: { record: ActivityConfig; body: R
           </div>
         </div>
       </SearchCubitContext.Provider>
-      <GamificationOverlay routeName={record.route} />
+      <ViewErrorBoundary fallback={drawNothing}>
+        <GamificationOverlay routeName={record.route} />
+      </ViewErrorBoundary>
     </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
 import { useAppConfig } from '../../app/root/appConfigContext';
 import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
+import { ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
 import { coverImageDecoration } from '../shared/coverImageDecoration';
 import { hasDrawer } from './leadingButtonRule';
 import { PageFrameContext } from './pageFrameContext';
@@ -28,7 +29,9 @@ export function PageFrame({ record, label, children }: { record: ActivityConfig;
         >
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{children}</div>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <BannerAdSlot record={record} />
+            <ViewErrorBoundary>
+              <BannerAdSlot record={record} />
+            </ViewErrorBoundary>
           </div>
         </section>
       </PageFrameContext.Provider>

@@ -14,12 +14,27 @@ async function renderSearchBar() {
     { hasRouteBelow: true },
   );
   const open = () => act(() => bloc.add(new OpenSearch()));
-  // The field's code arrives after the first frame.
-  await screen.findByRole('textbox', { name: 'Search' });
+  // The field's code arrives after the first frame; the closed field is hidden from assistive technology.
+  await vi.waitFor(() => field());
   return { ...harness, bloc, reported, open };
 }
 
-const field = () => screen.getByRole('textbox', { name: 'Search' });
+// The closed field is hidden from assistive technology, so it is found by its place.
+const titleBar = () => screen.getByTestId('search-title-bar');
+const field = () => {
+  const input = titleBar().querySelector('input');
+  if (!input) throw new Error('The search field is missing');
+  return input;
+};
+const button = (name: string) => {
+  const found = titleBar().querySelector(`button[aria-label="${name}"]`);
+  if (!found) throw new Error(`The ${name} button is missing`);
+  return found;
+};
+const searchControls = () => [
+  ...screen.queryAllByRole('textbox', { name: 'Search' }),
+  ...screen.queryAllByRole('button', { name: /search/i }),
+];
 const reveal = () => screen.getByTestId('search-title-bar').closest('[data-search-reveal]')?.getAttribute('data-search-reveal');
 
 describe('SearchBarBloc', () => {
@@ -41,12 +56,15 @@ describe('SearchTitleBar', () => {
   it('unfolds while open, with the field focused, and folds when closed', async () => {
     const { bloc, open } = await renderSearchBar();
     expect(reveal()).toBe('closed');
+    expect(searchControls()).toEqual([]);
     await open();
     expect(reveal()).toBe('open');
     expect(field()).toHaveFocus();
+    expect(searchControls()).toHaveLength(3);
     await act(() => bloc.add(new ToggleSearch()));
     expect(reveal()).toBe('closed');
     expect(field()).not.toHaveFocus();
+    expect(searchControls()).toEqual([]);
   });
 
   it('closes an open search on a back press and keeps the page', async () => {
@@ -78,7 +96,7 @@ describe('SearchTitleBar', () => {
     const { bloc, reported, open } = await renderSearchBar();
     await open();
     fireEvent.change(field(), { target: { value: 'lyrics' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    fireEvent.click(button('Clear search'));
     await settle();
     expect(field()).toHaveValue('');
     expect(reported[0]).toBe('');
@@ -90,7 +108,7 @@ describe('SearchTitleBar', () => {
     const { bloc, reported, open } = await renderSearchBar();
     await open();
     fireEvent.change(field(), { target: { value: 'lyrics' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(button('Search'));
     await settle();
     expect(reported).toEqual(['lyrics', '']);
     expect(field()).toHaveValue('');

@@ -1,4 +1,6 @@
 import { memo, useSyncExternalStore } from 'react';
+import { ErrorBox } from '../errors/ErrorBox';
+import { ViewErrorBoundary } from '../errors/ViewErrorBoundary';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -8,9 +10,16 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   return route.build();
 });
 
+/** A failed dialog, popup or sheet: the box where a small dialog would be. */
+const drawOverlayRouteError = () => (
+  <ErrorBox style={{ position: 'fixed', top: '50%', left: '50%', width: 280, height: 120, transform: 'translate(-50%, -50%)', zIndex: 1300 }} />
+);
+
 /**
  * Draws the stack: every route stays mounted (pages keep their state); pages
  * under the top page are hidden, while dialogs and sheets lie over the page below.
+ * A route whose content fails to build shows an error box in its place; the
+ * other routes, and Back, go on working.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useSyncExternalStore(
@@ -36,10 +45,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                 animation: i > 0 && i === topPageIndex ? 'navigator-page-in 250ms ease-out' : undefined,
               }}
             >
-              <RouteContent route={route} />
+              <ViewErrorBoundary>
+                <RouteContent route={route} />
+              </ViewErrorBoundary>
             </div>
           ) : (
-            <RouteContent route={route} />
+            <ViewErrorBoundary fallback={drawOverlayRouteError}>
+              <RouteContent route={route} />
+            </ViewErrorBoundary>
           )}
         </RouteContext.Provider>
       ))}

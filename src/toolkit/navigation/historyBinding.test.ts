@@ -1,4 +1,4 @@
-import { bindBrowserHistory } from './historyBinding';
+import { bindBrowserHistory, routeNameOfHash } from './historyBinding';
 import { Navigator } from './navigator';
 
 function makeNavigator() {
@@ -43,11 +43,44 @@ describe('bindBrowserHistory', () => {
     unbind();
   });
 
-  it('ignores a hash that names no route', () => {
-    window.history.replaceState(null, '', '#/nowhere');
+  it.each(['#/nowhere', '#%E0%A4%A', '#/%', '#/b%ZZ'])('ignores the hash %s and shows the initial route\'s', (hash) => {
+    window.history.replaceState(null, '', hash);
     const navigator = makeNavigator();
     const unbind = bindBrowserHistory(navigator);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    expect(window.location.hash).toBe('#/home');
     unbind();
+  });
+
+  it('hands a deep link to its opener, and records the route the opener pushes later', async () => {
+    window.history.replaceState(null, '', '#/a');
+    const navigator = makeNavigator();
+    const opened: string[] = [];
+    const unbind = bindBrowserHistory(navigator, {
+      openDeepLink: (name) => {
+        opened.push(name);
+        setTimeout(() => void navigator.pushNamed(name), 0);
+      },
+    });
+    expect(opened).toEqual(['/a']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    await nextTask();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/a']);
+    expect(window.location.hash).toBe('#/a');
+    expect((window.history.state as { depth: number }).depth).toBe(2);
+    unbind();
+  });
+});
+
+describe('routeNameOfHash', () => {
+  it.each([
+    ['#/about', '/about'],
+    ['#/caf%C3%A9', '/café'],
+    ['', undefined],
+    ['#', undefined],
+    ['#%E0%A4%A', undefined],
+    ['#/%', undefined],
+  ])('%s gives %s', (hash, name) => {
+    expect(routeNameOfHash(hash)).toBe(name);
   });
 });

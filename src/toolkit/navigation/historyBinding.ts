@@ -1,14 +1,31 @@
 import type { Navigator } from './navigator';
 
+export interface HistoryBindingOptions {
+  win?: Window;
+  /** Opens the route that the address names at start; by default it is pushed by name. */
+  openDeepLink?: (name: string) => void;
+}
+
+/** The route name in an address hash; nothing when it is empty or cannot be decoded. */
+export function routeNameOfHash(hash: string): string | undefined {
+  try {
+    return decodeURI(hash.replace(/^#/, '')) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Keeps the browser's history one entry per route, so the browser's back button
  * asks the navigator to "maybe pop" the top route. The top named route shows in
  * the address hash. An address whose hash names another route of the table
- * opens that route over the initial one, as a deep link.
+ * opens that route over the initial one, as a deep link; any other hash is
+ * replaced by the initial route's.
  */
-export function bindBrowserHistory(navigator: Navigator, win: Window = window): () => void {
-  const linked = decodeURI(win.location.hash.slice(1));
-  if (linked && linked !== navigator.top.name && navigator.hasRoute(linked)) void navigator.pushNamed(linked);
+export function bindBrowserHistory(navigator: Navigator, options: HistoryBindingOptions = {}): () => void {
+  const win = options.win ?? window;
+  const openDeepLink = options.openDeepLink ?? ((name: string) => void navigator.pushNamed(name));
+  const linked = routeNameOfHash(win.location.hash);
   let depth = navigator.stack.length;
   let pendingBacks = 0;
   /** The hash of a history entry: the top named route among the routes up to that depth. */
@@ -58,6 +75,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
 
   const unsubscribe = navigator.subscribe(onStackChange);
   win.addEventListener('popstate', onPopState);
+  if (linked && linked !== navigator.top.name && navigator.hasRoute(linked)) openDeepLink(linked);
   return () => {
     unsubscribe();
     win.removeEventListener('popstate', onPopState);

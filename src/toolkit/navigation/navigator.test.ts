@@ -65,6 +65,24 @@ describe('Navigator', () => {
     expect(navigator.top).toBe(route);
   });
 
+  it.each([
+    { name: 'a route that may pop is popped', isPushed: true, mayPop: true, result: 'popped', depth: 1 },
+    { name: 'a refusing handler keeps the route', isPushed: true, mayPop: false, result: 'kept', depth: 2 },
+    { name: 'the first route, when its handlers allow it, bubbles up', isPushed: false, mayPop: true, result: 'bubbled', depth: 1 },
+    { name: 'the first route keeps itself when a handler refuses', isPushed: false, mayPop: false, result: 'kept', depth: 1 },
+  ])('backPress: $name', async ({ isPushed, mayPop, result, depth }) => {
+    const navigator = makeNavigator();
+    if (isPushed) void navigator.pushNamed('/other');
+    let isAsked = false;
+    navigator.top.addWillPop(() => {
+      isAsked = true;
+      return mayPop;
+    });
+    expect(await navigator.backPress()).toBe(result);
+    expect(isAsked).toBe(true);
+    expect(navigator.stack).toHaveLength(depth);
+  });
+
   it('rejects an unknown route name', () => {
     expect(() => makeNavigator().pushNamed('/missing')).toThrow('/missing');
   });

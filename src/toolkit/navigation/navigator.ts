@@ -4,6 +4,13 @@ import type { NavigatorObserver, RouteKind } from './route';
 
 export type RouteBuilder = () => ReactNode;
 
+/**
+ * What a back press did: "kept" when a handler kept the route, "popped", or
+ * "bubbled" when the handlers let the app's first route go, so the system's
+ * own back action (leaving the app) is due.
+ */
+export type BackPressResult = 'kept' | 'popped' | 'bubbled';
+
 export interface NavigatorOptions {
   routes: ReadonlyMap<string, RouteBuilder>;
   initialRoute: string;
@@ -85,10 +92,15 @@ export class Navigator {
 
   /** A back press: asks the top route's handlers, then pops when they allow it. */
   async maybePop(): Promise<boolean> {
+    return (await this.backPress()) === 'popped';
+  }
+
+  /** A back press that reports whether the system should take it over. */
+  async backPress(): Promise<BackPressResult> {
     const route = this.top;
-    if (!(await route.willPop())) return false;
-    if (route !== this.top) return false;
-    return this.pop();
+    if (!(await route.willPop())) return 'kept';
+    if (route !== this.top) return 'kept';
+    return this.pop() ? 'popped' : 'bubbled';
   }
 
   private routeFor(name: string): Route {

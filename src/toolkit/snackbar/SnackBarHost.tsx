@@ -3,12 +3,21 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useSyncExternalStore } from 'react';
 import type { PointerEvent } from 'react';
+import { drawNothing, ViewErrorBoundary } from '../errors/ViewErrorBoundary';
 import type { SnackBarQueue } from './snackBarQueue';
 
 const swipeDismissDistance = 40;
 
 /** Shows the queue's current snack bar at the bottom; a downward swipe dismisses it. */
 export function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
+  return (
+    <ViewErrorBoundary fallback={drawNothing}>
+      <CurrentSnackBar queue={queue} />
+    </ViewErrorBoundary>
+  );
+}
+
+function CurrentSnackBar({ queue }: { queue: SnackBarQueue }) {
   const current = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.current,
