@@ -112,6 +112,20 @@ it('lays a right-to-left device out right to left once its kit texts and style f
   await context.close();
 });
 
+it('starts a right-to-left device even when its kit texts and style flipper cannot be fetched', async () => {
+  const baseUrl = inject('baseUrl');
+  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1 });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    return url.startsWith(baseUrl) && !/\/assets\/rightToLeft[^/]*\.js$/.test(url) ? route.continue() : route.abort('internetdisconnected');
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}?locales=he-IL`);
+  await page.getByRole('region', { name: 'Dashboard page' }).getByTestId('dashboard-grid').waitFor();
+  await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+  await context.close();
+});
+
 describe('first open of an activity', () => {
   it('shows the page frame with its app bar while the page code is still on the way', async () => {
     const { context, page, errors } = await openApp(browser());

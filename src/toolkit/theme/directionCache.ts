@@ -8,13 +8,17 @@ let rtlCache: Promise<EmotionCache> | undefined;
 
 /** The style cache for right-to-left text; its style flipper is fetched on first use. */
 export function loadRightToLeftCache(): Promise<EmotionCache> {
-  rtlCache ??= import('./rightToLeftCache').then((m) => m.createRightToLeftCache());
+  // Without the flipper (its code could not be fetched) styles keep their sides; the app still starts.
+  rtlCache ??= import('./rightToLeftCache').then((m) => m.createRightToLeftCache()).catch(leftToRightCache);
   return rtlCache;
+}
+
+function leftToRightCache(): EmotionCache {
+  ltrCache ??= createCache({ key: 'mui' });
+  return ltrCache;
 }
 
 /** The style cache for a text direction, for a view: a right-to-left one may hold the render until it has arrived. */
 export function useDirectionCache(direction: TextDirection): EmotionCache {
-  if (direction === 'rtl') return use(loadRightToLeftCache());
-  ltrCache ??= createCache({ key: 'mui' });
-  return ltrCache;
+  return direction === 'rtl' ? use(loadRightToLeftCache()) : leftToRightCache();
 }
