@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-blank', 'dist-bench', 'node_modules', 'public', 'test-results'] },
+  { ignores: ['dist', 'dist-blank', 'dist-bench', 'node_modules', 'public', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -144,7 +144,9 @@ it('crops, asks where, and reports the adapter\'s answer', async () => {
   await screenshot(page, 'gallery-crop');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
-  expect(await page.getByRole('dialog').getByRole('button').allTextContents()).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+  const choices = page.getByRole('dialog').getByRole('button');
+  expect(await choices.allTextContents()).toEqual(['Home screen', 'Lock screen', 'Both']);
+  expect(await choices.locator('[data-glyph]').evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-glyph')))).toEqual(['home', 'lock', 'smartphone']);
   await page.getByRole('button', { name: 'Both' }).click();
   await page.getByText('Wallpaper saved to your downloads').waitFor();
   expect(await hasTemporaryFile(page, croppedFile)).toBe(true);

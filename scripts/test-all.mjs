@@ -36,6 +36,7 @@ vitest('unit and view tests', [], 'test-results/unit.json');
 const isBuilt = run('production build', 'npx', ['vite', 'build']);
 if (isBuilt) {
   passed++;
+  check('native shells', 'node', ['scripts/check-native-shells.mjs']);
   vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], 'test-results/e2e.json');
 } else {
   failed++;

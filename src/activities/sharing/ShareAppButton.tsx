@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useViewContext } from '../../app/viewContext';
 import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
 import { shareApp } from './shareApp';
 
 const shareIcon = materialIcon(0xe593);
@@ -15,10 +15,10 @@ export function ShareAppButton() {
     shareApp(context).catch((error: unknown) => context.platform.log.debugPrint(String(error)));
   };
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <IconButton ref={setElement} color="inherit" aria-label="Share" onClick={onPress}>
         <IconGlyph icon={shareIcon} />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

@@ -134,7 +134,7 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
   const isCropMode = wallpaperState instanceof WallpaperCropReady;
   // The gallery stays mounted under crop mode, so leaving it costs no rebuild of the pages.
   const gallery = (
-    <div style={{ position: 'absolute', inset: 0, visibility: isCropMode ? 'hidden' : 'visible' }} aria-hidden={isCropMode || undefined}>
+    <div style={{ position: 'absolute', inset: 0, visibility: isCropMode ? 'hidden' : undefined }} aria-hidden={isCropMode || undefined}>
       <PhotoGalleryView
         itemCount={pictures.length}
         builder={(index) => ({ heroTag: String(index), child: <ViewerPicture picture={pictures[index]} /> })}

@@ -1,5 +1,5 @@
-import { Suspense } from 'react';
 import { DashboardPage } from '../../shell/dashboard/DashboardPage';
+import { PageFallback } from '../../shell/page/PageFallback';
 import { useAppConfig } from '../root/appConfigContext';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import { ActivityEntry } from '../records/activityEntry';
@@ -7,14 +7,11 @@ import type { DashboardActivityConfig } from '../records/dashboardActivityConfig
 import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
 import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
 import { findEntryRecord } from './findEntryRecord';
-import { LazyAboutPage, LazyGalleryActivityPage, LazyWebViewActivityPage } from './lazyPages';
+import { aboutPage, galleryPage, webViewPage } from './lazyPages';
 
 function AboutEntryPage({ entry }: { entry: AboutActivityEntry }) {
-  return (
-    <Suspense>
-      <LazyAboutPage record={findEntryRecord(useAppConfig(), entry)} />
-    </Suspense>
-  );
+  const record = findEntryRecord(useAppConfig(), entry);
+  return <aboutPage.View props={{ record }} fallback={<PageFallback record={record} />} />;
 }
 
 function DashboardEntryPage({ entry }: { entry: DashboardActivityEntry }) {
@@ -22,19 +19,13 @@ function DashboardEntryPage({ entry }: { entry: DashboardActivityEntry }) {
 }
 
 function GalleryEntryPage({ entry }: { entry: GalleryActivityEntry }) {
-  return (
-    <Suspense>
-      <LazyGalleryActivityPage record={findEntryRecord(useAppConfig(), entry)} />
-    </Suspense>
-  );
+  const record = findEntryRecord(useAppConfig(), entry);
+  return <galleryPage.View props={{ record }} fallback={<PageFallback record={record} />} />;
 }
 
 function WebViewEntryPage({ entry }: { entry: WebViewActivityEntry }) {
-  return (
-    <Suspense>
-      <LazyWebViewActivityPage record={findEntryRecord(useAppConfig(), entry)} />
-    </Suspense>
-  );
+  const record = findEntryRecord(useAppConfig(), entry);
+  return <webViewPage.View props={{ record }} fallback={<PageFallback record={record} />} />;
 }
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {

@@ -1,15 +1,18 @@
-import { lazy } from 'react';
+import { preloadable } from '../../toolkit/lazy/preloadable';
+import type { AboutActivityConfig } from '../records/aboutActivityConfig';
+import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
+import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
 
 // The activity pages load on first use, so the first frame carries only the dashboard.
-const loadAboutPage = () => import('../../shell/about/AboutPage');
-const loadGalleryPage = () => import('../../activities/gallery/GalleryActivityPage');
-const loadWebViewPage = () => import('../../activities/webview/WebViewActivityPage');
-
-export const LazyAboutPage = lazy(() => loadAboutPage().then((m) => ({ default: m.AboutPage })));
-export const LazyGalleryActivityPage = lazy(() => loadGalleryPage().then((m) => ({ default: m.GalleryActivityPage })));
-export const LazyWebViewActivityPage = lazy(() => loadWebViewPage().then((m) => ({ default: m.WebViewActivityPage })));
+export const aboutPage = preloadable<{ record: AboutActivityConfig }>(() => import('../../shell/about/AboutPage').then((m) => m.AboutPage));
+export const galleryPage = preloadable<{ record: GalleryActivityConfig }>(() =>
+  import('../../activities/gallery/GalleryActivityPage').then((m) => m.GalleryActivityPage),
+);
+export const webViewPage = preloadable<{ record: WebViewActivityConfig }>(() =>
+  import('../../activities/webview/WebViewActivityPage').then((m) => m.WebViewActivityPage),
+);
 
 /** Fetches the pages while the user looks at the dashboard, so opening one is not held up. */
 export function preloadActivityPages(): void {
-  void Promise.all([loadWebViewPage(), loadGalleryPage(), loadAboutPage()]).catch(() => undefined);
+  void Promise.all([webViewPage.preload(), galleryPage.preload(), aboutPage.preload()]).catch(() => undefined);
 }

@@ -13,7 +13,7 @@ import { directionCache } from '../../toolkit/theme/directionCache';
 import { toMuiTheme } from '../../toolkit/theme/muiTheme';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
 import { preloadActivityPages } from '../entries/lazyPages';
-import { toolkitLocale } from '../locale/toolkitLocale';
+import { useToolkitLocale } from '../locale/toolkitLocale';
 import type { AppConfig } from '../records/appConfig';
 import { useAppServices } from '../services/appServices';
 import { buildRouteRecordMap, buildRouteTable } from './routeTable';
@@ -23,6 +23,11 @@ import { RouteStatusContext } from './routeStatusContext';
 export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   const { platform, navigationService } = useAppServices();
   const routeStatus = RouteStatusContext.use();
+  const [locale] = resolveSupportedLocales(platform.device.preferredLocales());
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const tag = localeTag(locale);
+  // Before any state is made: a right-to-left locale may hold this first render until its texts arrive.
+  const localization = useToolkitLocale(locale);
   const [{ navigator, routeRecords }] = useState(() => {
     const records = buildRouteRecordMap(appConfig);
     return {
@@ -59,11 +64,7 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
     [navigator, platform.backButton],
   );
 
-  const [locale] = resolveSupportedLocales(platform.device.preferredLocales());
-  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const tag = localeTag(locale);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the locale is identified by its tag
-  const theme = useMemo(() => toMuiTheme(appConfig.theme, direction, toolkitLocale(locale)), [appConfig.theme, direction, tag]);
+  const theme = useMemo(() => toMuiTheme(appConfig.theme, direction, localization), [appConfig.theme, direction, localization]);
   useEffect(() => {
     document.title = appConfig.appName;
     document.documentElement.lang = tag;

@@ -74,7 +74,7 @@ describe('GamificationOverlay', () => {
       borderRadius: '34px',
       padding: '8px 24px',
     });
-    expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-icon="e16a"]')).toHaveTextContent('close');
+    expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-icon="e16a"]')).toHaveAttribute('data-glyph', 'close');
     expect(page('/albums')).toBeEmptyDOMElement();
   });
 

@@ -2,33 +2,26 @@ import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './types';
 
-type Transport = NonNullable<BrowserOptions['transport']>;
+export type Transport = NonNullable<BrowserOptions['transport']>;
 
-/**
- * The crash-reporting SDK behind our interface. A captured error's hint travels
- * in the SDK's hint data, so the before-send hook sees exactly what the caller gave.
- */
-export function createSentryCrashReporter(transport?: Transport): CrashReporter {
+/** The SDK's options from ours; a captured error's hint travels in the SDK's hint data. */
+export function toSentryOptions(options: CrashReportOptions, transport?: Transport): BrowserOptions {
+  const { beforeSend, beforeBreadcrumb } = options;
   return {
-    init(configureOptions, appRunner) {
-      const options: CrashReportOptions = {};
-      configureOptions(options);
-      const { beforeSend, beforeBreadcrumb } = options;
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        ...(transport ? { transport } : {}),
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data as CrashHint) as unknown as typeof event | null
-          : undefined,
-        beforeBreadcrumb: beforeBreadcrumb
-          ? (breadcrumb) => beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as typeof breadcrumb | null
-          : undefined,
-      });
-      appRunner();
-      return Promise.resolve();
-    },
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    ...(transport ? { transport } : {}),
+    beforeSend: beforeSend
+      ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data as CrashHint) as unknown as typeof event | null
+      : undefined,
+    beforeBreadcrumb: beforeBreadcrumb ? (breadcrumb) => beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as typeof breadcrumb | null : undefined,
+  };
+}
+
+/** Scope, captures and breadcrumbs, shared by the browser client and the phone shells' client. */
+export function sentryScopeOperations(): Omit<CrashReporter, 'init'> {
+  return {
     configureScope(callback) {
       const scope = Sentry.getIsolationScope();
       callback({
@@ -42,6 +35,20 @@ export function createSentryCrashReporter(transport?: Transport): CrashReporter 
     addBreadcrumb(breadcrumb) {
       Sentry.addBreadcrumb({ type: 'navigation', ...breadcrumb });
     },
+  };
+}
+
+/** The crash-reporting SDK of a browser behind our interface. */
+export function createSentryCrashReporter(transport?: Transport): CrashReporter {
+  return {
+    init(configureOptions, appRunner) {
+      const options: CrashReportOptions = {};
+      configureOptions(options);
+      Sentry.init(toSentryOptions(options, transport));
+      appRunner();
+      return Promise.resolve();
+    },
+    ...sentryScopeOperations(),
   };
 }
 

@@ -25,6 +25,8 @@ export const DashboardScrollBody = memo(function DashboardScrollBody({
   const scrollRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const saved = storage.read<number>(storageKey) ?? 0;
+    // A first build has nothing to restore; setting the offset would force a layout inside the first frame.
+    if (saved === 0) return;
     if (scrollRef.current) scrollRef.current.scrollTop = saved;
     onScrolled(saved);
   }, [storage, onScrolled]);

@@ -48,7 +48,8 @@ export function ActivityAppBar({
       <AppBar
         position="static"
         elevation={headerElevation(elevation, isForceElevated, isOverlappingContent)}
-        sx={{ height: extent, paddingTop: `${topInset}px`, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+        // Inline, not sx: the height follows every scroll step and would make a style rule each time.
+        style={{ height: extent, paddingTop: topInset, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
       >
         <BarToolbar
           showLeading={showLeading}

@@ -82,7 +82,7 @@ describe('ActivityPage leading button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await settle();
     expect(navigator.top.kind).toBe('sheet');
-    expect(screen.getByText('Lyrics App')).toBeInTheDocument();
+    expect(await screen.findByText('Lyrics App')).toBeInTheDocument();
   });
 });
 

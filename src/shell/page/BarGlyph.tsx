@@ -1,14 +1,7 @@
-import '@fontsource/material-icons';
-import Icon from '@mui/material/Icon';
+import { GlyphSvg } from '../../toolkit/icons/GlyphSvg';
+import { materialGlyphPaths } from '../../toolkit/icons/glyphPaths';
 
-/** A glyph of the Material Icons font by its ligature name, for the bar's own buttons. */
+/** A Material glyph by its ligature name, for the bar's own buttons. */
 export function BarGlyph({ name, isMirroredInRtl = false }: { name: 'menu' | 'arrow_back' | 'more_vert'; isMirroredInRtl?: boolean }) {
-  return (
-    <Icon
-      aria-hidden
-      sx={{ fontFamily: '"Material Icons"', fontFeatureSettings: '"liga"', ...(isMirroredInRtl ? { transform: 'scaleX(var(--icon-mirror, 1))' } : {}) }}
-    >
-      {name}
-    </Icon>
-  );
+  return <GlyphSvg name={name} path={materialGlyphPaths[name]} boxWidth={24} boxHeight={24} size={24} isMirroredInRtl={isMirroredInRtl} />;
 }

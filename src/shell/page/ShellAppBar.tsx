@@ -40,7 +40,7 @@ function ShellAppBarContent({ showLeading, elevation, actions, title, onTextChan
       <AppBar
         position="static"
         elevation={elevation ?? defaultBarElevation}
-        sx={{ height, paddingTop: `${topInset}px`, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+        style={{ height, paddingTop: topInset, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
       >
         <BarToolbar
           showLeading={showLeading}

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { SearchBarContext } from './searchBarContext';
@@ -17,20 +17,19 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
   const state = useCubitState(bloc);
   const theme = useTheme();
   const [text, setText] = useState('');
-  const onTextChangedRef = useRef(onTextChanged);
-  useEffect(() => {
-    onTextChangedRef.current = onTextChanged;
-  });
 
+  // The bar reports the emptied text on closing; the field only empties itself.
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (!(next instanceof SearchClosed)) return;
-        setText('');
-        onTextChangedRef.current('');
+        if (next instanceof SearchClosed) setText('');
       }),
     [bloc],
   );
+  // A field that arrives while the search is already open takes the focus it was asked for.
+  useEffect(() => {
+    if (!(bloc.state instanceof SearchClosed)) bloc.state.focusNode.requestFocus();
+  }, [bloc]);
 
   const onClear = () => {
     setText('');

@@ -4,7 +4,7 @@ import { OpenSearch, SearchBarBloc, SearchClosed, SearchOpen, ToggleSearch } fro
 import { SearchBarContext } from './searchBarContext';
 import { SearchTitleBar } from './SearchTitleBar';
 
-function renderSearchBar() {
+async function renderSearchBar() {
   const bloc = new SearchBarBloc();
   const reported: string[] = [];
   const harness = renderWithApp(
@@ -14,6 +14,8 @@ function renderSearchBar() {
     { hasRouteBelow: true },
   );
   const open = () => act(() => bloc.add(new OpenSearch()));
+  // The field's code arrives after the first frame.
+  await screen.findByRole('textbox', { name: 'Search' });
   return { ...harness, bloc, reported, open };
 }
 
@@ -52,7 +54,7 @@ describe('SearchBarBloc', () => {
 
 describe('SearchTitleBar', () => {
   it('unfolds while open, with the field focused, and folds when closed', async () => {
-    const { bloc, open } = renderSearchBar();
+    const { bloc, open } = await renderSearchBar();
     expect(reveal()).toBe('closed');
     expect(searchControls()).toEqual([]);
     await open();
@@ -66,7 +68,7 @@ describe('SearchTitleBar', () => {
   });
 
   it('closes an open search on a back press and keeps the page', async () => {
-    const { navigator, bloc, open } = renderSearchBar();
+    const { navigator, bloc, open } = await renderSearchBar();
     await open();
     let isPopped = true;
     await act(async () => {
@@ -78,7 +80,7 @@ describe('SearchTitleBar', () => {
   });
 
   it('lets a back press pop the page while the search is closed, after clearing the field', async () => {
-    const { navigator, bloc, reported } = renderSearchBar();
+    const { navigator, bloc, reported } = await renderSearchBar();
     fireEvent.change(field(), { target: { value: 'typed' } });
     let isPopped = false;
     await act(async () => {
@@ -91,7 +93,7 @@ describe('SearchTitleBar', () => {
   });
 
   it('the clear button empties the field, reports the empty text and closes the search', async () => {
-    const { bloc, reported, open } = renderSearchBar();
+    const { bloc, reported, open } = await renderSearchBar();
     await open();
     fireEvent.change(field(), { target: { value: 'lyrics' } });
     fireEvent.click(button('Clear search'));
@@ -103,7 +105,7 @@ describe('SearchTitleBar', () => {
   });
 
   it('the search button reports the typed text, then closing reports the empty text', async () => {
-    const { bloc, reported, open } = renderSearchBar();
+    const { bloc, reported, open } = await renderSearchBar();
     await open();
     fireEvent.change(field(), { target: { value: 'lyrics' } });
     fireEvent.click(button('Search'));

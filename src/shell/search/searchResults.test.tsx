@@ -8,6 +8,7 @@ import { SearchCubit } from './searchCubit';
 import { SearchCubitContext } from './searchCubitContext';
 import { SearchResult } from './searchResult';
 import { searchResultTitle } from './searchResultTitle';
+import { SearchResultsSlot } from './SearchResultsSlot';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchState } from './searchState';
 
@@ -95,5 +96,23 @@ describe('SearchResultTile', () => {
     const [withoutPicture, withPicture] = screen.getAllByRole('button');
     expect(withoutPicture.querySelector('.MuiListItemIcon-root')).toBeNull();
     expect(withPicture.querySelector('[role="img"][aria-label="Picture failed to load"]')).not.toBeNull();
+  });
+});
+
+describe('SearchResultsSlot', () => {
+  it('builds the results view only once a search state calls for it, and keeps it for the fade back', async () => {
+    const cubit = new FedSearchCubit();
+    renderWithApp(
+      <SearchCubitContext.ValueProvider value={cubit}>
+        <SearchResultsSlot placement="page" />
+      </SearchCubitContext.ValueProvider>,
+    );
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    cubit.feed(SearchState.loading());
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    cubit.feed(SearchState.error());
+    expect(await screen.findByTestId('search-results')).toHaveTextContent('Error retrieving search data');
+    cubit.feed(SearchState.initial);
+    expect(screen.getByTestId('search-results')).toBeInTheDocument();
   });
 });

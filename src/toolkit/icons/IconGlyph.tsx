@@ -1,9 +1,9 @@
-import '@fontsource/material-icons';
-import '@fortawesome/fontawesome-free/css/fontawesome.min.css';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import type { CSSProperties } from 'react';
 import { toCssColor } from '../theme/color';
 import type { Color } from '../theme/color';
+import { GlyphSvg } from './GlyphSvg';
+import { fontAwesomeGlyphs, materialGlyphPaths } from './glyphPaths';
+import type { MaterialGlyphName } from './glyphPaths';
 
 export type IconFont = 'MaterialIcons' | 'FontAwesome5_Solid';
 
@@ -16,7 +16,7 @@ export interface IconData {
 }
 
 /** The toolkit's material code points and the glyph each one names. */
-const materialGlyphs: Readonly<Record<number, string>> = {
+const materialGlyphs: Readonly<Record<number, MaterialGlyphName>> = {
   0xe514: 'refresh',
   0xe093: 'arrow_back_ios',
   0xe567: 'search',
@@ -44,12 +44,24 @@ export function fontAwesomeIcon(codePoint: number): IconData {
   return { codePoint, fontFamily: 'FontAwesome5_Solid' };
 }
 
-export function materialGlyphName(codePoint: number): string {
+export function materialGlyphName(codePoint: number): MaterialGlyphName {
   const name = materialGlyphs[codePoint];
   if (!name) throw new Error(`No material glyph for code point 0x${codePoint.toString(16)}`);
   return name;
 }
 
+/** The outline of an icon: its glyph's name, the glyph box and the path drawn in it. */
+export function glyphOf(icon: IconData): { name: string; width: number; height: number; path: string } {
+  if (icon.fontFamily === 'MaterialIcons') {
+    const name = materialGlyphName(icon.codePoint);
+    return { name, width: 24, height: 24, path: materialGlyphPaths[name] };
+  }
+  const glyph = fontAwesomeGlyphs[icon.codePoint];
+  if (!glyph) throw new Error(`No Font Awesome glyph for code point 0x${icon.codePoint.toString(16)}`);
+  return { ...glyph, height: 512 };
+}
+
+/** An icon as the icon fonts draw it: `size` high, as wide as its glyph, in the text colour unless given one. */
 export function IconGlyph({
   icon,
   size = 24,
@@ -65,37 +77,22 @@ export function IconGlyph({
   style?: CSSProperties;
   label?: string;
 }) {
-  const isMaterial = icon.fontFamily === 'MaterialIcons';
-  const css: CSSProperties = {
-    fontSize: size,
-    width: isMaterial ? size : undefined,
-    height: size,
-    lineHeight: `${size}px`,
-    display: 'inline-block',
-    textAlign: 'center',
-    color: color === undefined ? undefined : toCssColor(color),
-    opacity,
-    fontFamily: isMaterial ? '"Material Icons"' : '"Font Awesome 5 Free"',
-    fontWeight: isMaterial ? 400 : 900,
-    fontStyle: 'normal',
-    userSelect: 'none',
-    // Ligatures are lower case; a button's upper-case label style must not reach them.
-    textTransform: 'none',
-    letterSpacing: 'normal',
-    flexShrink: 0,
-    ...(icon.matchTextDirection ? { transform: 'scaleX(var(--icon-mirror, 1))' } : {}),
-    ...style,
-  };
+  const glyph = glyphOf(icon);
   return (
-    <span
-      className={isMaterial ? 'material-icons' : undefined}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+    <GlyphSvg
+      name={glyph.name}
+      path={glyph.path}
+      boxWidth={glyph.width}
+      boxHeight={glyph.height}
+      size={size}
+      label={label}
+      isMirroredInRtl={icon.matchTextDirection ?? false}
       data-icon={icon.codePoint.toString(16)}
-      style={css}
-    >
-      {isMaterial ? materialGlyphName(icon.codePoint) : String.fromCodePoint(icon.codePoint)}
-    </span>
+      style={{
+        color: color === undefined ? undefined : toCssColor(color),
+        opacity,
+        ...style,
+      }}
+    />
   );
 }

@@ -1,9 +1,4 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+import './bundledFonts.css';
 import type { CSSProperties } from 'react';
 import { toCssColor } from './color';
 import type { TextStyle } from './textStyle';

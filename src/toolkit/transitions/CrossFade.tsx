@@ -35,7 +35,8 @@ function CrossFadeLayer({ isShown, durationMs, children }: { isShown: boolean; d
         position: 'absolute',
         inset: 0,
         opacity: isShown ? 1 : 0,
-        visibility: isShown ? 'visible' : 'hidden',
+        // A shown layer inherits its visibility, so it stays hidden inside a hidden route.
+        visibility: isShown ? undefined : 'hidden',
         pointerEvents: isShown ? undefined : 'none',
         // The hidden layer stays visible until its fade has ended.
         transition: `opacity ${durationMs}ms linear, visibility 0ms linear ${isShown ? 0 : durationMs}ms`,

@@ -1,0 +1,74 @@
+/** Where a placeholder sits on screen, or null while it is hidden or covered (a page, drawer or dialog over it). */
+export type Placement = { x: number; y: number; width: number; height: number } | null;
+
+function isShown(element: Element): boolean {
+  if (!element.isConnected) return false;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+  }
+  return true;
+}
+
+/** A native view lies over every web view content, so anything drawn over its placeholder would vanish under it. */
+function isCovered(element: Element, { x, y, width, height }: DOMRect): boolean {
+  const document = element.ownerDocument;
+  if (typeof document.elementFromPoint !== 'function') return false;
+  const inset = Math.min(4, width / 2, height / 2);
+  const points = [
+    [x + width / 2, y + height / 2],
+    [x + inset, y + inset],
+    [x + width - inset, y + inset],
+    [x + inset, y + height - inset],
+    [x + width - inset, y + height - inset],
+  ];
+  return points.some(([px, py]) => {
+    const hit = document.elementFromPoint(px, py);
+    return hit !== null && !element.contains(hit);
+  });
+}
+
+function placementOf(element: Element): Placement {
+  if (!isShown(element)) return null;
+  const rect = element.getBoundingClientRect();
+  if (isCovered(element, rect)) return null;
+  return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+}
+
+function isSamePlacement(a: Placement, b: Placement): boolean {
+  if (a === null || b === null) return a === b;
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+/**
+ * Follows a placeholder that a native view is drawn over: told at once, then on
+ * every change of its box or of its visibility (the navigator hides covered pages
+ * through their style). Returns the function that stops watching.
+ */
+export function watchPlacement(element: Element, onChange: (placement: Placement) => void): () => void {
+  let last: Placement | undefined;
+  const check = () => {
+    const next = placementOf(element);
+    if (last !== undefined && isSamePlacement(last, next)) return;
+    last = next;
+    onChange(next);
+  };
+  const document = element.ownerDocument;
+  const mutations = new MutationObserver(check);
+  mutations.observe(document.body, { attributes: true, attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'], childList: true, subtree: true });
+  const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(check) : null;
+  resizes?.observe(element);
+  const view = document.defaultView;
+  view?.addEventListener('resize', check);
+  // A drawer or dialog that slides in covers the placeholder only once its move ends.
+  document.addEventListener('transitionend', check, true);
+  document.addEventListener('animationend', check, true);
+  check();
+  return () => {
+    mutations.disconnect();
+    resizes?.disconnect();
+    view?.removeEventListener('resize', check);
+    document.removeEventListener('transitionend', check, true);
+    document.removeEventListener('animationend', check, true);
+  };
+}

@@ -1,0 +1,31 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { AssetBundle } from '../assets/types';
+import { watchPlacement } from '../overlay/watchPlacement';
+import type { NativeWebViewHost } from './nativeWebViewHost';
+import { NativeWebViewSession } from './nativeWebViewSession';
+import type { WebViewProps } from './types';
+
+/** Holds the page body's place; the native web view is drawn over it while it is on screen. */
+export function NativePageWebView({
+  host,
+  assets,
+  onError,
+  ...props
+}: WebViewProps & { host: NativeWebViewHost; assets: Pick<AssetBundle, 'loadString'>; onError: (error: unknown) => void }) {
+  const placeholder = useRef<HTMLDivElement>(null);
+  const latestProps = useRef(props);
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+  useEffect(() => {
+    const element = placeholder.current;
+    if (!element) return;
+    const session = new NativeWebViewSession(host, assets, () => latestProps.current, onError);
+    const stopWatching = watchPlacement(element, (placement) => session.place(placement));
+    return () => {
+      stopWatching();
+      session.dispose();
+    };
+  }, [host, assets, onError]);
+  return <div ref={placeholder} data-testid="native-web-view" style={{ width: '100%', height: '100%' }} />;
+}

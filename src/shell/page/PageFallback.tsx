@@ -1,0 +1,34 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import type { ActivityConfig } from '../../app/records/activityConfig';
+import { useAppConfig } from '../../app/root/appConfigContext';
+import { coverImageDecoration } from '../shared/coverImageDecoration';
+import { ActivityPageHeader } from './ActivityPageHeader';
+import { hasDrawer } from './leadingButtonRule';
+import { PageFrameContext } from './pageFrameContext';
+import { usePageMuiTheme } from './usePageMuiTheme';
+
+/**
+ * What a page shows while its code is still on the way: its background and
+ * app bar over an empty body. It starts nothing (no banner, no overlay).
+ */
+export function PageFallback({ record }: { record: ActivityConfig }) {
+  const appConfig = useAppConfig();
+  const theme = record.activityTheme ?? appConfig.theme;
+  const drawer = hasDrawer(record) ? appConfig.drawer : undefined;
+  const frame = useMemo(() => ({ theme, drawer }), [theme, drawer]);
+  const muiTheme = usePageMuiTheme(theme);
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <PageFrameContext.Provider value={frame}>
+        <section
+          aria-label={record.kind.pageLabel}
+          aria-busy
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, theme.pageBackground) }}
+        >
+          <ActivityPageHeader record={record} />
+        </section>
+      </PageFrameContext.Provider>
+    </ThemeProvider>
+  );
+}
