@@ -68,19 +68,25 @@ beforeEach(() => {
 });
 
 describe('AdMob adapter in the advertising start-up', () => {
-  it('on iOS asks for tracking, then consent (showing the due form), then starts the network and loads the interstitial', async () => {
+  it('on iOS asks for tracking, then issues the consent request, then starts the network and loads the interstitial while the due form shows', async () => {
     const { done, platform } = startAds('ios');
     await done;
     await settle();
-    expect(plugin().calls).toEqual([
-      'requestTrackingAuthorization',
-      'trackingAuthorizationStatus',
-      'requestConsentInfo {}',
-      'showConsentForm',
-      'initialize {}',
-      'prepareInterstitial {"adId":"interstitial-1"}',
-    ]);
+    const { calls } = plugin();
+    expect(calls.slice(0, 3)).toEqual(['requestTrackingAuthorization', 'trackingAuthorizationStatus', 'requestConsentInfo {}']);
+    expect(calls.slice(3).filter((call) => call !== 'showConsentForm')).toEqual(['initialize {}', 'prepareInterstitial {"adId":"interstitial-1"}']);
+    expect(calls.filter((call) => call === 'showConsentForm')).toHaveLength(1);
     expect(platform.crash.captured).toEqual([]);
+  });
+
+  it('starts the network without waiting for a consent form that stays open', async () => {
+    plugin().answers.showConsentForm = () => new Promise(() => undefined);
+    const { done, services } = startAds();
+    await done;
+    await settle();
+    expect(plugin().calls).toContain('showConsentForm');
+    expect(plugin().calls).toContain('initialize {}');
+    expect(services.navigationService.interceptors).toHaveLength(2);
   });
 
   it.each([
@@ -108,7 +114,10 @@ describe('AdMob adapter in the advertising start-up', () => {
     plugin().answers.showConsentForm = () => Promise.reject(new Error('Consent Form not available'));
     const { done } = startAds();
     await done;
-    expect(plugin().calls.slice(0, 3)).toEqual(['requestConsentInfo {}', 'showConsentForm', 'initialize {}']);
+    await settle();
+    expect(plugin().calls[0]).toBe('requestConsentInfo {}');
+    expect(plugin().calls).toContain('showConsentForm');
+    expect(plugin().calls).toContain('initialize {}');
   });
 
   it('holds a navigation behind the shown interstitial until the plug-in reports it dismissed, then loads the next', async () => {

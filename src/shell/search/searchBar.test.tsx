@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { OpenSearch, SearchBarBloc, SearchClosed, SearchOpen, ToggleSearch } from './searchBarBloc';
 import { SearchBarContext } from './searchBarContext';
@@ -15,7 +15,7 @@ async function renderSearchBar() {
   );
   const open = () => act(() => bloc.add(new OpenSearch()));
   // The field's code arrives after the first frame.
-  await screen.findByRole('textbox', { name: 'Search' });
+  await waitFor(() => field());
   return { ...harness, bloc, reported, open };
 }
 
