@@ -16,6 +16,7 @@ async function openSongs(page: Page) {
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
   const songs = page.getByRole('region', { name: 'Web view page' });
   await songs.getByRole('heading', { name: 'SONGS' }).waitFor();
+  await songs.locator('iframe').waitFor();
   return songs;
 }
 

@@ -222,7 +222,7 @@ it.each([
   { fault: 'caches.open rejecting', script: `CacheStorage.prototype.open = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));` },
 ])('with $fault, the gallery draws its pictures from their download', async ({ script }) => {
   const baseUrl = inject('baseUrl');
-  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
   await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];

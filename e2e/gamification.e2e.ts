@@ -247,6 +247,27 @@ describe('gamification element over the listed pages', () => {
     await app.context.close();
   });
 
+  it('bounds an icon whose title is huge: the picture stays on the screen and takes a tap', async () => {
+    const app = await openAnsweringApp(browser(), { ...iconSettings('left'), titleSize: 100000 });
+    await openTile(app.page, 'ALBUMS');
+    const row = app.page.locator('[data-gamification="icon"]');
+    await row.waitFor();
+    await app.page.waitForTimeout(300);
+    await screenshot(app.page, 'gamification-icon-huge-title');
+    const title = await app.page.locator('[data-gamification-title]').boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(phone.width);
+    expect(title!.height).toBeLessThanOrEqual(phone.height / 2);
+    const picture = app.page.locator('[data-gamification-picture]');
+    const box = await picture.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(phone.height);
+    app.holdAnswers();
+    await picture.tap();
+    await app.page.getByRole('dialog').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it.each(['left', 'right'])('draws the icon row with the picture on the %s', async (location) => {
     const app = await openAnsweringApp(browser(), iconSettings(location));
     await openTile(app.page, 'ALBUMS');

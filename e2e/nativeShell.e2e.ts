@@ -8,7 +8,7 @@ const { browser } = setUpBrowser();
 /** Opens the built app as an Android shell's web view would: the native bridge is there before the app. */
 async function openInShell() {
   const baseUrl = inject('baseUrl');
-  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
   await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
   await context.addInitScript(installNativeBridge);
   const page = await context.newPage();
@@ -23,15 +23,13 @@ const dismissInterstitial = (page: Page) =>
   page.evaluate(() => (window as unknown as { emitNative: (plugin: string, event: string) => void }).emitNative('AdMob', 'interstitialAdDismissed'));
 const callsOf = async (page: Page, prefix: string) => (await nativeCalls(page)).filter((call) => call.startsWith(prefix));
 
-it('starts through the phone plug-ins: native crash SDK, the consent request before the network, native card removed, banner shown over the strip', async () => {
+it('starts through the phone plug-ins: native crash SDK, the consent request before the network and its form after, native card removed, banner shown over the strip', async () => {
   const { context, page, errors } = await openInShell();
   await page.getByText('SONGS', { exact: true }).first().waitFor();
   const startOrder = (await nativeCalls(page))
     .map((call) => call.split(' ')[0])
     .filter((call) => ['SentryCapacitor.initNativeSdk', 'AdMob.requestConsentInfo', 'AdMob.showConsentForm', 'AdMob.initialize'].includes(call));
-  // The consent form shows when the request's answer comes; the network start does not wait for it.
-  expect(startOrder.slice(0, 2)).toEqual(['SentryCapacitor.initNativeSdk', 'AdMob.requestConsentInfo']);
-  expect([...startOrder.slice(2)].sort()).toEqual(['AdMob.initialize', 'AdMob.showConsentForm']);
+  expect(startOrder).toEqual(['SentryCapacitor.initNativeSdk', 'AdMob.requestConsentInfo', 'AdMob.initialize', 'AdMob.showConsentForm']);
   const [nativeInit] = await callsOf(page, 'SentryCapacitor.initNativeSdk');
   expect(nativeInit).toContain('"release":"com.teravix.dev472905.app318526+2.1.1+1005@2.64.3"');
   expect(nativeInit).toContain('"sampleRate":0.1');

@@ -1,10 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppServer } from './appServer';
 import { startAppServer } from './appServer';
 import { newPhoneContext, screenshot, setUpBrowser } from './fixtures';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const { browser } = setUpBrowser();
 
@@ -203,5 +206,41 @@ describe('offline after one visit', () => {
     await index.getByRole('link', { name: 'A lost song' }).click();
     await waitForShown(page, errorPage);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('where service workers are unavailable', () => {
+  it('runs as before over plain http on a host other than localhost', async () => {
+    const server = await startAppServer(dist);
+    const port = new URL(server.url).port;
+    const host = 'morvessa.test';
+    // A name that resolves to this machine but is not "localhost": not a secure context.
+    const remote = await chromium.launch({
+      executablePath: findChromium() as string,
+      headless: true,
+      args: [...(chromiumArgs() as string[]), `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+    });
+    try {
+      const origin = `http://${host}:${port}/`;
+      const context = await newPhoneContext(remote, origin, 'allow');
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${origin}?platform=android`);
+      await dashboard(page).waitFor();
+      expect(await page.evaluate(() => ({ isSecure: isSecureContext, hasWorkers: 'serviceWorker' in navigator }))).toEqual({ isSecure: false, hasWorkers: false });
+      await openTile(page, 'WALLPAPER');
+      await expect.poll(() => drawnPictures(page)).toBe(21);
+      await back(page);
+      await dashboard(page).waitFor();
+      await openTile(page, 'SONGS');
+      await waitForShown(page, `${songs}index.html`);
+      await settledScreenshot(page, 'no-worker-songs-index');
+      expect(server.requests.some((request) => request.path === '/sw.js')).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await remote.close();
+      await server.stop();
+    }
   });
 });

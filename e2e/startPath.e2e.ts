@@ -53,7 +53,7 @@ async function openSongs(page: Page) {
 
 describe('launch screen', () => {
   it('is painted before the app script runs and gives way to the dashboard without a blank frame', async () => {
-    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1 });
+    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, serviceWorkers: 'block' });
     const baseUrl = inject('baseUrl');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

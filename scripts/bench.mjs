@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
+import { watchTraffic } from './traffic.mjs';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -82,7 +83,8 @@ function build(args) {
 
 /** A fresh phone-sized page that reaches nothing but `baseUrl`, and the gzip size of the JS it loads. */
 async function openPhonePage(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true });
+  // The offline worker's background downloads would blur these figures; the first visits weigh them.
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
   await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
   const scriptSizes = new Map();
   context.on('response', (response) => {
@@ -176,6 +178,67 @@ async function measureLoad(browser, baseUrl, measure) {
   }
 }
 
+/** Chromium's "Fast 4G" and a 4x slower CPU, applied to the page (the worker's own downloads run unthrottled). */
+async function throttle(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 165,
+    downloadThroughput: (9 * 1024 * 1024) / 8,
+    uploadThroughput: (1.5 * 1024 * 1024) / 8,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * A new user's first visit in a fresh profile with service workers allowed: the time to the
+ * first dashboard frame, the bytes the server sent by then, and the bytes of the whole visit,
+ * once the worker (when the build has one) has precached everything, or the page has gone quiet.
+ */
+async function firstVisit(browser, served, { isThrottled }) {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'allow' });
+  await context.route('**/*', (route) => (route.request().url().startsWith(served.url) ? route.continue() : route.abort('internetdisconnected')));
+  try {
+    const page = await context.newPage();
+    if (isThrottled) await throttle(page);
+    const before = served.traffic.bytesSent();
+    const firstFrameMs = await dashboardVisibleTime(page, served.url);
+    const bytesByFirstFrame = served.traffic.bytesSent() - before;
+    if (served.hasWorker) {
+      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated', null, {
+        timeout: 60_000,
+        polling: 100,
+      });
+    }
+    await page.waitForLoadState('networkidle');
+    return { firstFrameMs, bytesByFirstFrame, bytesInAll: served.traffic.bytesSent() - before };
+  } finally {
+    await context.close();
+  }
+}
+
+async function compareFirstVisits(browser, withWorker, withoutWorker) {
+  for (const isThrottled of [false, true]) {
+    const runsOf = { with: [], without: [] };
+    for (let i = 0; i < runs; i++) {
+      runsOf.without.push(await firstVisit(browser, withoutWorker, { isThrottled }));
+      runsOf.with.push(await firstVisit(browser, withWorker, { isThrottled }));
+    }
+    const label = isThrottled ? 'throttled (Fast 4G, CPU 4x)' : 'unthrottled';
+    console.log(`\nFirst visit, ${label}, ${runs} fresh profiles each, interleaved:`);
+    for (const [name, list] of [['without the worker', runsOf.without], ['with the worker   ', runsOf.with]]) {
+      const frame = median(list.map((run) => run.firstFrameMs));
+      console.log(
+        `  ${name}: first dashboard frame ${ms(frame)} [${list.map((run) => ms(run.firstFrameMs)).join(', ')}]; ` +
+          `fetched by then ${kb(median(list.map((run) => run.bytesByFirstFrame)))}; ` +
+          `fetched in all ${kb(median(list.map((run) => run.bytesInAll)))}`,
+      );
+    }
+    const ratio = median(runsOf.with.map((run) => run.firstFrameMs)) / median(runsOf.without.map((run) => run.firstFrameMs));
+    console.log(`  first frame ratio, with / without the worker: ${ratio.toFixed(2)}x (precaching starts after the first frame)`);
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -184,12 +247,15 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-console.log('Building the app and the blank page...');
+console.log('Building the app, the app without its offline worker, and the blank page...');
 build(['--outDir', 'dist-bench/app', '--emptyOutDir']);
+build(['--mode', 'no-worker', '--outDir', 'dist-bench/app-no-worker', '--emptyOutDir']);
 build(['--config', 'bench/blank/vite.config.ts']);
 
 const app = await serveStatic(join(repoRoot, 'dist-bench/app'));
 const blank = await serveStatic(join(repoRoot, 'dist-bench/blank'));
+const appNoWorker = await serveStatic(join(repoRoot, 'dist-bench/app-no-worker'));
+const traffic = (served, hasWorker) => ({ ...served, hasWorker, traffic: watchTraffic(served.server) });
 const browser = await launchChromium();
 try {
   const loadBlank = () => measureLoad(browser, blank.url, async (page) => {
@@ -217,6 +283,8 @@ try {
   console.log(`JS loaded (gzip), blank page: ${kb(median(blankRuns.map((run) => run.jsBytes)))}`);
   console.log(`JS loaded (gzip), app:        ${kb(median(appRuns.map((run) => run.jsBytes)))} (budget under 200 KB)`);
 
+  await compareFirstVisits(browser, traffic(app, true), traffic(appNoWorker, false));
+
   for (const { name, run } of cases) {
     const { context, page } = await openPhonePage(browser, app.url);
     try {
@@ -231,4 +299,5 @@ try {
   await browser.close();
   app.server.close();
   blank.server.close();
+  appNoWorker.server.close();
 }

@@ -74,6 +74,8 @@ describe('cachePolicyOf', () => {
     ['assets/GalleryActivityPage-C4C4glU-.css', 'public, max-age=31536000, immutable'],
     ['assets/fa-solid-900-BUswJgRo.woff2', 'public, max-age=31536000, immutable'],
     ['index.html', 'no-cache'],
+    ['sw.js', 'no-cache'],
+    ['manifest.webmanifest', 'no-cache'],
     ['assets/error_page.html', 'no-cache'],
     ['assets/flutter_sys_teravix_error_page.html', 'no-cache'],
     ['downloaded_assets/file_1690451203492.jpg', 'no-cache'],

@@ -33,6 +33,7 @@ check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('typecheck of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/service-worker/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
 vitest('unit and view tests', [], 'test-results/unit.json');
+vitest('build tests', ['--config', 'vitest.build.config.ts'], 'test-results/build.json');
 const isBuilt = run('production build', 'npx', ['vite', 'build']);
 if (isBuilt) {
   passed++;

@@ -15,6 +15,6 @@ const startPage = createHandlerBoundToURL('index.html');
 registerRoute(({ request }) => isAppNavigation(request, self.registration.scope), startPage);
 
 // No skipWaiting: a new build waits until every window of the old one has closed, so a
-// session never mixes two builds. Taking the open window on the very first install is
-// safe (no older build is running) and lets the first session go offline once cached.
+// session never mixes two builds. Claiming can then only take windows that run no worker:
+// on the very first install, the one that installed it, which goes offline-ready at once.
 clientsClaim();

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { webAppManifest } from './webAppManifest';
 
@@ -13,8 +15,11 @@ describe('webAppManifest', () => {
     });
   });
 
-  it('offers both icon purposes at 192 and 512 pixels', () => {
-    const icons = webAppManifest().icons.map(({ sizes, purpose }) => `${purpose} ${sizes}`);
-    expect(icons).toEqual(['any 192x192', 'any 512x512', 'maskable 192x192', 'maskable 512x512']);
+  it.each(webAppManifest().icons.map((icon) => [icon.src, icon] as const))('lists %s as the asset script paints it', (src, icon) => {
+    const png = PNG.sync.read(readFileSync(`public/${src}`));
+    expect(`${png.width}x${png.height}`).toBe(icon.sizes);
+    // Full bleed in the bar colour, lit from the top left, so no launcher mask shows a light corner.
+    const [r, g, b] = png.data.subarray(png.data.length - 4);
+    expect(Math.abs(r - 0x61) + Math.abs(g - 0x2c) + Math.abs(b - 0x20)).toBeLessThan(30);
   });
 });

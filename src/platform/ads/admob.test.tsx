@@ -68,14 +68,18 @@ beforeEach(() => {
 });
 
 describe('AdMob adapter in the advertising start-up', () => {
-  it('on iOS asks for tracking, then issues the consent request, then starts the network and loads the interstitial while the due form shows', async () => {
+  it('on iOS asks for tracking, issues the consent request, starts the network without waiting for the form, shows the due form and loads the interstitial', async () => {
     const { done, platform } = startAds('ios');
     await done;
     await settle();
-    const { calls } = plugin();
-    expect(calls.slice(0, 3)).toEqual(['requestTrackingAuthorization', 'trackingAuthorizationStatus', 'requestConsentInfo {}']);
-    expect(calls.slice(3).filter((call) => call !== 'showConsentForm')).toEqual(['initialize {}', 'prepareInterstitial {"adId":"interstitial-1"}']);
-    expect(calls.filter((call) => call === 'showConsentForm')).toHaveLength(1);
+    expect(plugin().calls).toEqual([
+      'requestTrackingAuthorization',
+      'trackingAuthorizationStatus',
+      'requestConsentInfo {}',
+      'initialize {}',
+      'showConsentForm',
+      'prepareInterstitial {"adId":"interstitial-1"}',
+    ]);
     expect(platform.crash.captured).toEqual([]);
   });
 
@@ -115,9 +119,7 @@ describe('AdMob adapter in the advertising start-up', () => {
     const { done } = startAds();
     await done;
     await settle();
-    expect(plugin().calls[0]).toBe('requestConsentInfo {}');
-    expect(plugin().calls).toContain('showConsentForm');
-    expect(plugin().calls).toContain('initialize {}');
+    expect(plugin().calls.slice(0, 3)).toEqual(['requestConsentInfo {}', 'initialize {}', 'showConsentForm']);
   });
 
   it('holds a navigation behind the shown interstitial until the plug-in reports it dismissed, then loads the next', async () => {

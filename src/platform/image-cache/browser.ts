@@ -74,7 +74,6 @@ async function download(url: string, timeoutMs: number, onProgress?: (progress: 
 }
 
 /**
-/**
  * Whether the app's offline worker keeps the file. A worker in control has finished
  * its install, which fails unless every packaged file of the app's origin is in its
  * precache; reading those through it stores each picture once. Pictures it lacks

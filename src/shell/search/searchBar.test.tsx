@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { OpenSearch, SearchBarBloc, SearchClosed, SearchOpen, ToggleSearch } from './searchBarBloc';
 import { SearchBarContext } from './searchBarContext';
@@ -14,8 +14,8 @@ async function renderSearchBar() {
     { hasRouteBelow: true },
   );
   const open = () => act(() => bloc.add(new OpenSearch()));
-  // The field's code arrives after the first frame.
-  await waitFor(() => field());
+  // The field's code arrives after the first frame; the closed field is hidden from assistive technology.
+  await vi.waitFor(() => field());
   return { ...harness, bloc, reported, open };
 }
 

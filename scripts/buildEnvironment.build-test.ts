@@ -28,5 +28,5 @@ describe('production build', () => {
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }
-  }, 120_000);
+  });
 });
