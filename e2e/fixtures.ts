@@ -24,33 +24,49 @@ export function setUpBrowser(): { browser: () => Browser } {
   };
 }
 
+export interface OpenAppOptions {
+  /** Where the build is served (default: the shared production build). */
+  baseUrl?: string;
+  /** Further origins the page may reach (servers of the test). */
+  reachable?: readonly string[];
+  /** A route hash to open, as a deep link does. */
+  hash?: string;
+  /** Prepares the context (init scripts, routes) before the page loads. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+}
+
 /**
- * A fresh phone-sized browser profile that reaches nothing but `origin`. It runs no
+ * A fresh phone-sized browser profile that reaches nothing but `origins`. It runs no
  * service worker unless a test about the offline worker asks for one, so no test
  * inherits a worker or its caches.
  */
-export async function newPhoneContext(browser: Browser, origin: string, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+export async function newPhoneContext(
+  browser: Browser,
+  origins: string | readonly string[],
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<BrowserContext> {
+  const reachable = typeof origins === 'string' ? [origins] : origins;
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers });
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    return url.startsWith(origin) ? route.continue() : route.abort('internetdisconnected');
+    return reachable.some((origin) => url.startsWith(origin)) ? route.continue() : route.abort('internetdisconnected');
   });
   return context;
 }
 
 /**
  * Opens the app at phone size. `query` plays a platform or device setting
- * ("platform=android"); the page is offline apart from the app's own server.
- * `baseUrl` opens another build, `hash` a route, and `beforeLoad` prepares the
- * context (init scripts, routes) before the page loads.
+ * ("platform=android"); the page is offline apart from the app's own server and `reachable`.
+ * `hash` opens a route, and `beforeLoad` prepares the context (init scripts, routes)
+ * before the page loads.
  */
 export async function openApp(
   browser: Browser,
   query = '',
-  options: { baseUrl?: string; hash?: string; beforeLoad?: (context: BrowserContext) => Promise<unknown> } = {},
+  options: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const baseUrl = options.baseUrl ?? inject('baseUrl');
-  const context = await newPhoneContext(browser, baseUrl);
+  const context = await newPhoneContext(browser, [baseUrl, ...(options.reachable ?? [])]);
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];

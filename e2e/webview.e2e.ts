@@ -7,48 +7,10 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
-import { openApp, phone, screenshot, setUpBrowser } from './fixtures';
+import { openApp, phone, setUpBrowser } from './fixtures';
+import { albums, back, errorPage, openTile, settledScreenshot, shownPage, songs, waitForShown } from './webViewPages';
 
 const { browser } = setUpBrowser();
-
-const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
-const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
-const errorPage = 'assets/flutter_sys_teravix_error_page.html';
-
-/** The web view of the page on top (pages below stay mounted, hidden). */
-async function shownFrame(page: Page): Promise<Frame> {
-  const handle = await page.locator('[data-route]:not([aria-hidden="true"]) iframe[title="Web view"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('No web view shown');
-  return frame;
-}
-
-/** Waits until the shown web view has finished loading an address ending in `suffix`. */
-async function waitForShown(page: Page, suffix: string): Promise<Frame> {
-  await expect
-    .poll(async () => {
-      const frame = await shownFrame(page).catch(() => null);
-      const isReady = await frame?.evaluate(() => document.readyState === 'complete').catch(() => false);
-      return isReady ? frame?.url() : undefined;
-    })
-    .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
-  return shownFrame(page);
-}
-
-async function openTile(page: Page, title: string) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${title}`) }).click();
-  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title }).waitFor();
-}
-
-/** Waits for the page transition to end, so the picture shows the page as it rests. */
-async function settledScreenshot(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length),
-    )
-    .toBe(0);
-  await screenshot(page, name);
-}
 
 /** A finger pulling the page down from near its top. */
 async function pullDown(page: Page) {
@@ -60,9 +22,6 @@ async function pullDown(page: Page) {
   await touch('touchEnd');
   await cdp.detach();
 }
-
-const shownPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-const back = (page: Page) => page.evaluate(() => history.back());
 
 describe('web view activity', () => {
   it('walks an archive: in-app links open new pages, plain links load in place, back walks back to the dashboard', async () => {
@@ -102,6 +61,22 @@ describe('web view activity', () => {
     await waitForShown(page, errorPage);
     await back(page);
     await waitForShown(page, `${songs}index.html`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reloads an archive page at a fragment on a pull, and ends the refresh', async () => {
+    const { context, page, errors } = await openApp(browser());
+    await openTile(page, 'SONGS');
+    const index = await waitForShown(page, `${songs}index.html`);
+    await index.evaluate(() => {
+      location.hash = 'songs';
+      (window as Window & { isOldDocument?: boolean }).isOldDocument = true;
+    });
+    await pullDown(page);
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+    const reloaded = await waitForShown(page, `${songs}index.html#songs`);
+    expect(await reloaded.evaluate(() => (window as Window & { isOldDocument?: boolean }).isOldDocument)).toBeUndefined();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -185,7 +160,7 @@ describe('popup web view', () => {
     return frame;
   }
 
-  // 127.0.0.1 serves the harness; "localhost" is the same server under another origin.
+  // 127.0.0.1 serves the harness and its packaged pages; "localhost" is the same server under another origin.
   it.each([
     ['a same-origin page', 'Close with arguments', '127.0.0.1'],
     ['a same-origin page', 'Close without arguments', '127.0.0.1'],
@@ -193,7 +168,7 @@ describe('popup web view', () => {
     ['a page of another origin', 'Close without arguments', 'localhost'],
   ])('%s closes the dialog with "%s"', async (_kind, button, host) => {
     const { context, page, errors } = await openHarness();
-    const address = new URL('closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
+    const address = new URL('downloaded_assets/gift/closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
     const frame = await openPopup(page, address);
     await frame.getByRole('heading', { name: 'Gift page' }).waitFor();
     if (host === '127.0.0.1' && button === 'Close with arguments') await settledScreenshot(page, 'webview-popup');
@@ -206,7 +181,7 @@ describe('popup web view', () => {
 
   it('keeps links inside the popup and stays open until closed', async () => {
     const { context, page, errors } = await openHarness();
-    const frame = await openPopup(page, new URL('closing-page.html', harnessUrl).toString());
+    const frame = await openPopup(page, new URL('downloaded_assets/gift/closing-page.html', harnessUrl).toString());
     await frame.getByRole('link', { name: 'Next page' }).click();
     await expect.poll(async () => (await (await page.getByRole('dialog').locator('iframe').elementHandle())?.contentFrame())?.url()).toMatch(/second-page\.html$/);
     await expect(page.getByRole('dialog').count()).resolves.toBe(1);

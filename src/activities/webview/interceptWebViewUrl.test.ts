@@ -33,7 +33,9 @@ function setUp() {
     assets: {
       loadString: (path) => {
         assetReads.push(path);
-        return path === existingAsset ? Promise.resolve('<html></html>') : Promise.reject(new Error('missing'));
+        // Served as a web server would: by the resolved, unescaped path, whatever query or fragment follows.
+        const served = decodeURIComponent(new URL(path, 'https://app.invalid/').pathname);
+        return served === `/${existingAsset}` ? Promise.resolve('<html></html>') : Promise.reject(new Error('missing'));
       },
     },
     log,
@@ -74,6 +76,15 @@ describe('interceptWebViewUrl', () => {
     [`teravixV3://${albums}/..%5Csecret.html`, 'cancel', errorPage],
     [`teravixV3://${albums}/..\\secret.html`, 'cancel', errorPage],
     [`teravixV3://${albums}//evil.example/a.html`, 'cancel', errorPage],
+    [`teravixV3://${albums}/sub/../a.html`, 'cancel', `page ${existingAsset}`],
+    [`teravixV3://${albums}/\t..\t/\t..\t/index.html`, 'cancel', errorPage],
+    [`teravixV3://${albums}/\n..\n/\n..\n/index.html`, 'cancel', errorPage],
+    [`teravixV3://${albums}/\r..\r/\r..\r/index.html`, 'cancel', errorPage],
+    [`teravixV3://${albums}/`, 'cancel', errorPage],
+    [`teravixV3://${albums}/a.html?x=1`, 'cancel', errorPage],
+    [`teravixV3://${albums}/a.html?`, 'cancel', errorPage],
+    [`teravixV3://${albums}/a.html#verse`, 'cancel', errorPage],
+    [`teravixV3://${albums}/%61.html`, 'cancel', errorPage],
   ])('%j -> %s, %s', async (url, decision, result) => {
     const { context, navigator } = setUp();
     expect(await interceptWebViewUrl({ url, hasGesture: true }, context)).toBe(decision);
@@ -104,8 +115,14 @@ describe('interceptWebViewUrl', () => {
     const { context, assetReads } = setUp();
     await interceptWebViewUrl({ url: `teravixV3://${albums}/../../index.html`, hasGesture: true }, context);
     await interceptWebViewUrl({ url: `teravixV3://${albums}//evil.example/a.html`, hasGesture: true }, context);
+    for (const character of ['\t', '\n', '\r']) {
+      const climb = `${character}..${character}/`;
+      await interceptWebViewUrl({ url: `teravixV3://${albums}/${climb}${climb}index.html`, hasGesture: true }, context);
+    }
     await flush();
-    expect(assetReads.every((path) => path.startsWith(`downloaded_assets${albumsRoute}/`) && !path.includes('//'))).toBe(true);
+    // Judged as the browser reads the path, not as it was written.
+    const served = assetReads.map((path) => new URL(path, 'https://app.invalid/').pathname);
+    expect(served.every((path) => path.startsWith(`/downloaded_assets${albumsRoute}/`) && !path.includes('//'))).toBe(true);
   });
 
   it('writes a failing step to the debug log and allows the navigation', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { frameSandbox } from './frameSandbox';
 import { IframeWebViewSession } from './iframeWebViewSession';
 import type { AssetLocator } from './iframeWebViewSession';
 import { RefreshIndicator } from './RefreshIndicator';
@@ -24,7 +25,7 @@ export function IframeWebView({ locateAsset, ...props }: WebViewProps & { locate
       <iframe
         ref={frame}
         title="Web view"
-        sandbox={common.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+        sandbox={frameSandbox(props.settings)}
         allow={common.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         style={{
           display: 'block',

@@ -1,59 +1,67 @@
+import { AppAddresses } from './appAddresses';
+import type { AddressVerdict } from './appAddresses';
+import { PageBridge } from './pageBridge';
+import { classifyPageMove } from './pageMove';
+import { applyPageSettings, attachPullToRefresh } from './pageSettings';
 import type { JavaScriptHandlerCallback, WebViewController, WebViewProps } from './types';
 import { WebViewHistory } from './webViewHistory';
 
 /** Turns a packaged asset path into the address it is served from. */
 export type AssetLocator = (assetPath: string) => string;
 
-/** The Navigation API's navigate event (not yet in the DOM typings). */
+type NavigationType = 'push' | 'replace' | 'reload' | 'traverse';
+
+/** The Navigation API's events (not yet in the DOM typings). */
 interface NavigateEvent extends Event {
-  readonly destination: { readonly url: string };
-  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly hashChange: boolean;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly navigationType: NavigationType;
   readonly userInitiated: boolean;
   readonly downloadRequest: string | null;
 }
 
-interface BridgeCall {
-  type: typeof bridgeCallType;
-  id: unknown;
-  handlerName: string;
-  args?: unknown[];
+interface NavigationHistoryEntry {
+  readonly url: string | null;
+  readonly index: number;
 }
 
-/** A page of another origin calls a handler with `parent.postMessage({type, id, handlerName, args}, '*')`. */
-export const bridgeCallType = 'flutter_inappwebview.callHandler';
-export const bridgeReplyType = 'flutter_inappwebview.reply';
-/** Fired on the page's window once `window.flutter_inappwebview` is there. */
-export const bridgeReadyEvent = 'flutterInAppWebViewPlatformReady';
+interface NavigationCurrentEntryChangeEvent extends Event {
+  readonly navigationType: NavigationType | null;
+  readonly from: NavigationHistoryEntry;
+}
+
+interface FrameNavigation extends EventTarget {
+  readonly currentEntry: NavigationHistoryEntry | null;
+}
 
 const remoteLoadTimeoutMs = 30_000;
-/** How long an unreachable remote page may take to settle on its failed document. */
-const failedFrameSettleMs = 1_500;
-/** How far a touch must pull down from the top of the page to refresh it. */
-const pullDistance = 80;
+const refusedMessage = 'net::ERR_BLOCKED_BY_CLIENT';
 
 interface PendingLoad {
   url: string;
-  isRemote: boolean;
-  /** For remote pages: whether the address answered at all (a frame's failure is not visible from here). */
-  probe: Promise<boolean> | null;
+  verdict: AddressVerdict;
 }
 
 /**
- * One iframe acting as the app's web view. Every load replaces the frame's
- * entry, so the tab's history (which the app's navigator owns) never grows; the
- * view keeps its own list of loaded addresses instead. Navigations started by a
- * same-origin page are stopped and asked about first; a page of another origin
- * cannot be watched, so its inner links load without being asked.
+ * One iframe acting as the app's web view. Loads the view makes itself replace the frame's
+ * entry, so they never add to the tab's history, which the app's navigator owns; moves a page
+ * makes itself (a link of a page of another origin, `pushState`, a hash change) do add one, and
+ * stepping back over those moves the tab back. Cross-document navigations of a page of the app's
+ * origin are stopped and asked about first; a page of another origin cannot be watched, so its
+ * own moves are learnt from the frame's load and the tab's history length. The app's own
+ * documents never load in the frame.
  */
 export class IframeWebViewSession implements WebViewController {
   private readonly history = new WebViewHistory();
-  private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  private readonly bridge = new PageBridge();
+  private readonly addresses: AppAddresses;
   private pending: PendingLoad | null = null;
+  /** The entry that a move through the tab's history, asked for by the view, lands on. */
+  private traversalTarget: number | null = null;
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private ownNavigationUrl: string | null = null;
-  private attachedWindow: Window | null = null;
   private attachedDocument: Document | null = null;
+  private knownTabLength: number;
+  private tabForward = 0;
   private isDisposed = false;
 
   constructor(
@@ -61,8 +69,11 @@ export class IframeWebViewSession implements WebViewController {
     private readonly locateAsset: AssetLocator,
     private readonly props: () => WebViewProps,
   ) {
+    this.addresses = new AppAddresses(locateAsset(''));
+    this.knownTabLength = this.tab.history.length;
     iframe.addEventListener('load', this.onFrameLoad);
-    window.addEventListener('message', this.onMessage);
+    this.tab.addEventListener('message', this.onMessage);
+    this.tab.addEventListener('popstate', this.onTabPopState);
   }
 
   start(): void {
@@ -74,14 +85,17 @@ export class IframeWebViewSession implements WebViewController {
   dispose(): void {
     this.isDisposed = true;
     this.pending = null;
+    this.traversalTarget = null;
     clearTimeout(this.timeout);
     this.iframe.removeEventListener('load', this.onFrameLoad);
-    window.removeEventListener('message', this.onMessage);
+    this.tab.removeEventListener('message', this.onMessage);
+    this.tab.removeEventListener('popstate', this.onTabPopState);
   }
 
+  /** A page of another origin reached through its own link has no known address: it cannot be asked for again. */
   reload(): void {
     const url = this.history.current;
-    if (url !== null) this.load(url);
+    if (url) this.load(url, true);
   }
 
   getUrl(): string | null {
@@ -93,8 +107,22 @@ export class IframeWebViewSession implements WebViewController {
   }
 
   goBackOrForward(steps: number): Promise<void> {
-    const url = this.history.go(steps);
-    if (url !== null) this.load(url);
+    const from = this.history.currentEntry;
+    const targetIndex = this.history.currentIndex + steps;
+    const target = this.history.at(targetIndex);
+    if (!from || !target || !this.history.canGo(steps) || this.isDisposed) return Promise.resolve();
+    if (target.tabStep === from.tabStep) {
+      this.history.moveTo(targetIndex);
+      if (target.url !== null) this.load(target.url);
+      return Promise.resolve();
+    }
+    // Entries the page made itself sit in the tab's history: step over them there.
+    this.pending = null;
+    clearTimeout(this.timeout);
+    this.traversalTarget = targetIndex;
+    this.tabForward += from.tabStep - target.tabStep;
+    this.props().onProgress?.(10);
+    this.tab.history.go(target.tabStep - from.tabStep);
     return Promise.resolve();
   }
 
@@ -104,7 +132,11 @@ export class IframeWebViewSession implements WebViewController {
   }
 
   addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void {
-    this.handlers.set(name, callback);
+    this.bridge.add(name, callback);
+  }
+
+  private get tab(): Window {
+    return this.iframe.ownerDocument.defaultView ?? window;
   }
 
   private open(url: string): void {
@@ -112,40 +144,31 @@ export class IframeWebViewSession implements WebViewController {
     this.load(url);
   }
 
-  private load(url: string): void {
+  private load(url: string, isReload = false): void {
     if (this.isDisposed) return;
     clearTimeout(this.timeout);
-    const isRemote = !isSameOrigin(url);
-    const pending: PendingLoad = { url, isRemote, probe: null };
+    this.traversalTarget = null;
+    const pending: PendingLoad = { url, verdict: this.addresses.verdict(url) };
     this.pending = pending;
     this.props().onProgress?.(10);
-    if (!isWebAddress(url)) {
-      queueMicrotask(() => this.fail(pending, 'net::ERR_UNKNOWN_URL_SCHEME'));
+    if (pending.verdict === 'unknown-scheme' || pending.verdict === 'app') {
+      const message = pending.verdict === 'app' ? refusedMessage : 'net::ERR_UNKNOWN_URL_SCHEME';
+      queueMicrotask(() => this.fail(pending, message));
       return;
     }
-    if (isRemote) {
-      pending.probe = fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
-        () => true,
-        () => false,
-      );
-      void pending.probe.then((isReachable) => {
-        if (isReachable || this.pending !== pending) return;
-        // The frame is still committing its own failed document, which would cancel a load started now:
-        // fail when that document has loaded (finishRemote), or after a grace period when no load comes.
-        clearTimeout(this.timeout);
-        this.timeout = setTimeout(() => this.fail(pending, 'net::ERR_INTERNET_DISCONNECTED'), failedFrameSettleMs);
-      });
-      this.timeout = setTimeout(() => this.fail(pending, 'net::ERR_TIMED_OUT'), remoteLoadTimeoutMs);
-    }
-    this.navigateFrame(url);
+    if (pending.verdict === 'remote') this.timeout = setTimeout(() => this.fail(pending, 'net::ERR_TIMED_OUT'), remoteLoadTimeoutMs);
+    this.navigateFrame(url, isReload);
   }
 
-  private navigateFrame(url: string): void {
+  private navigateFrame(url: string, isReload: boolean): void {
     this.ownNavigationUrl = url;
     const win = this.iframe.contentWindow;
+    const shown = this.readableWindow();
     // Only the first address goes in `src`: the frame's first load replaces its blank entry.
     if (!win || !this.iframe.getAttribute('src')) this.iframe.src = url;
-    else win.location.replace(url);
+    // The same address with a fragment would only scroll: a reload must load the document again.
+    else if (isReload && shown && shown.document === this.attachedDocument) shown.location.reload();
+    else win.location.replace(isReload ? withoutHash(url) : url);
   }
 
   private fail(pending: PendingLoad, message: string): void {
@@ -155,30 +178,39 @@ export class IframeWebViewSession implements WebViewController {
     this.props().onLoadError?.(pending.url, message);
   }
 
-  private finish(url: string): void {
+  private finish(url: string | null): void {
     this.pending = null;
+    this.traversalTarget = null;
     clearTimeout(this.timeout);
+    this.knownTabLength = this.tab.history.length;
     this.props().onProgress?.(100);
-    this.props().onLoadStop?.(url);
+    this.props().onLoadStop?.(url ?? '');
   }
 
   private readonly onFrameLoad = () => {
     if (this.isDisposed) return;
     this.ownNavigationUrl = null;
-    const win = this.sameOriginWindow();
+    const win = this.readableWindow();
     if (win?.location.href === 'about:blank') return;
-    const pending = this.pending;
-    if (!pending) {
-      this.adoptPageNavigation(win);
-      return;
-    }
-    // A late load of a document other than the one asked for (the error document of an earlier address).
-    if (pending.isRemote === (win !== null)) return;
-    if (win) void this.finishSameOrigin(pending, win);
-    else void this.finishRemote(pending);
+    if (win && win.document === this.attachedDocument) return;
+    if (this.traversalTarget !== null) this.landTraversal(this.traversalTarget, win);
+    else if (this.pending) this.settle(this.pending, win);
+    else this.adoptPageMove(win);
   };
 
-  private async finishSameOrigin(pending: PendingLoad, win: Window): Promise<void> {
+  /** The frame loaded while a load of the view's own was on its way. */
+  private settle(pending: PendingLoad, win: Window | null): void {
+    if (win) {
+      // A page of another origin may have sent its frame on to the app before it finished loading.
+      if (this.addresses.verdict(win.location.href) === 'app') this.fail(pending, refusedMessage);
+      else void this.finishReadable(pending, win);
+    } else if (pending.verdict === 'remote') {
+      void this.finishRemote(pending);
+    }
+    // Otherwise a late load of an earlier page of another origin (its error document): ignored.
+  }
+
+  private async finishReadable(pending: PendingLoad, win: Window): Promise<void> {
     const status = await responseStatus(win);
     if (this.pending !== pending) return;
     if (status === 0 || status >= 400) {
@@ -191,33 +223,66 @@ export class IframeWebViewSession implements WebViewController {
     this.finish(href);
   }
 
+  /** The frame's load says nothing about a page of another origin: one small request tells whether it answered. */
   private async finishRemote(pending: PendingLoad): Promise<void> {
-    const isReachable = await (pending.probe ?? Promise.resolve(true));
+    const isReachable = await fetch(pending.url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      () => true,
+      () => false,
+    );
     if (this.pending !== pending) return;
     if (isReachable) this.finish(pending.url);
     else this.fail(pending, 'net::ERR_INTERNET_DISCONNECTED');
   }
 
-  /** A page moved on its own in a way that could not be stopped (no Navigation API, a page of another origin). */
-  private adoptPageNavigation(win: Window | null): void {
-    if (win && win === this.attachedWindow && win.document === this.attachedDocument) return;
-    if (win) {
-      this.history.push(win.location.href);
-      this.attach(win);
+  /** A page moved on its own in a way that could not be stopped (a page of another origin, no Navigation API). */
+  private adoptPageMove(win: Window | null): void {
+    const href = win?.location.href ?? null;
+    const tabStep = this.history.currentEntry?.tabStep ?? 0;
+    const tabLength = this.tab.history.length;
+    const move = classifyPageMove({ tabLength, knownTabLength: this.knownTabLength, tabForward: this.tabForward, tabStep });
+    this.knownTabLength = tabLength;
+    if (move === 'back') {
+      this.tabForward++;
+      this.landAt(this.history.lastAtTabStep(tabStep - 1), win);
+      return;
     }
-    this.finish(this.history.current ?? '');
+    if (move === 'push') this.tabForward = 0;
+    this.history.push(href, move === 'push' ? tabStep + 1 : tabStep);
+    if (href !== null && this.addresses.verdict(href) === 'app') {
+      this.props().onLoadError?.(href, refusedMessage);
+      return;
+    }
+    if (win) this.attach(win);
+    this.finish(href);
+  }
+
+  private landTraversal(target: number, win: Window | null): void {
+    const entry = this.history.at(target);
+    const shown = this.history.lastAtTabStep(entry?.tabStep ?? 0);
+    if (entry && shown !== target && entry.url !== null) {
+      this.history.moveTo(target);
+      this.load(entry.url);
+      return;
+    }
+    this.landAt(shown, win);
+  }
+
+  private landAt(index: number, win: Window | null): void {
+    const entry = this.history.moveTo(index);
+    if (win && win.document !== this.attachedDocument) this.attach(win);
+    this.finish(entry.url);
   }
 
   private attach(win: Window): void {
-    this.attachedWindow = win;
     this.attachedDocument = win.document;
     win.addEventListener('click', this.onPageClick);
-    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
+    const navigation = (win as Window & { navigation?: FrameNavigation }).navigation;
     navigation?.addEventListener('navigate', this.onPageNavigate);
-    this.installBridge(win);
-    this.applySettings(win.document);
-    this.attachPullToRefresh(win);
-    win.dispatchEvent(new (win as Window & typeof globalThis).Event(bridgeReadyEvent));
+    navigation?.addEventListener('currententrychange', this.onPageEntryChange);
+    const { settings, pullToRefreshController } = this.props();
+    applyPageSettings(win.document, settings);
+    attachPullToRefresh(win, pullToRefreshController);
+    this.bridge.install(win);
   }
 
   private readonly onPageClick = (event: MouseEvent) => {
@@ -225,23 +290,48 @@ export class IframeWebViewSession implements WebViewController {
     const anchor = anchorOf(event.target);
     if (!anchor || anchor.hasAttribute('download')) return;
     const written = (anchor.getAttribute('href') ?? '').trim();
-    if (/^javascript:/i.test(written)) return;
+    if (/^javascript:/i.test(written) || isWithinDocument(anchor.href, anchor.ownerDocument.URL)) return;
     event.preventDefault();
     // An absolute link keeps its own spelling (the scheme test of the owner is case-sensitive).
     void this.requestNavigation(/^[a-z][a-z\d+.-]*:/i.test(written) ? written : anchor.href, true);
   };
 
+  /** A new document the page asked for; moves within the document pass untouched. */
   private readonly onPageNavigate = (event: Event) => {
     const navigate = event as NavigateEvent;
+    if (navigate.destination.sameDocument) return;
     const url = navigate.destination.url;
     if (this.ownNavigationUrl !== null && withoutHash(url) === withoutHash(this.ownNavigationUrl)) {
       this.ownNavigationUrl = null;
       return;
     }
     if (navigate.navigationType === 'reload' || navigate.navigationType === 'traverse') return;
-    if (navigate.hashChange || navigate.downloadRequest !== null || !navigate.cancelable) return;
+    if (navigate.downloadRequest !== null || !navigate.cancelable) return;
     navigate.preventDefault();
     void this.requestNavigation(url, navigate.userInitiated);
+  };
+
+  /** A move within the page's document (`pushState`, `replaceState`, a hash change, going back over one). */
+  private readonly onPageEntryChange = (event: Event) => {
+    const change = event as NavigationCurrentEntryChangeEvent;
+    const current = (this.readableWindow() as (Window & { navigation?: FrameNavigation }) | null)?.navigation?.currentEntry;
+    const entry = this.history.currentEntry;
+    if (!current || !entry) return;
+    if (change.navigationType === 'push') {
+      this.history.push(current.url, entry.tabStep + 1);
+      this.tabForward = 0;
+      this.knownTabLength = this.tab.history.length;
+    } else if (change.navigationType === 'replace') {
+      this.history.replaceCurrent(current.url);
+    } else if (change.navigationType === 'traverse') {
+      if (this.traversalTarget !== null) {
+        this.landTraversal(this.traversalTarget, null);
+        return;
+      }
+      const delta = current.index - change.from.index;
+      this.tabForward -= delta;
+      this.landAt(this.history.lastAtTabStep(entry.tabStep + delta), null);
+    }
   };
 
   private async requestNavigation(url: string, hasGesture: boolean): Promise<void> {
@@ -250,80 +340,16 @@ export class IframeWebViewSession implements WebViewController {
     if (settings.common.useShouldOverrideUrlLoading && shouldOverrideUrlLoading) {
       decision = await shouldOverrideUrlLoading({ url, hasGesture }).catch(() => 'cancel' as const);
     }
-    if (decision !== 'allow' || this.isDisposed) return;
-    const current = this.history.current;
-    if (current !== null && url.includes('#') && withoutHash(url) === withoutHash(current)) {
-      this.history.replaceCurrent(url);
-      this.navigateFrame(url);
-      return;
-    }
-    this.open(url);
+    if (decision === 'allow' && !this.isDisposed) this.open(url);
   }
 
-  private installBridge(win: Window): void {
-    const callHandler = (name: unknown, ...args: unknown[]) => this.callHandler(String(name), args);
-    Object.defineProperty(win, 'flutter_inappwebview', { configurable: true, value: Object.freeze({ callHandler }) });
-  }
+  private readonly onMessage = (event: MessageEvent) => this.bridge.onMessage(event, this.iframe.contentWindow);
 
-  private async callHandler(name: string, args: unknown[]): Promise<unknown> {
-    const handler = this.handlers.get(name);
-    return handler ? handler(...args) : undefined;
-  }
-
-  private readonly onMessage = (event: MessageEvent) => {
-    if (event.source === null || event.source !== this.iframe.contentWindow || !isBridgeCall(event.data)) return;
-    const { id, handlerName, args = [] } = event.data;
-    const source = event.source as Window;
-    const targetOrigin = event.origin === 'null' ? '*' : event.origin;
-    const reply = (result: unknown) => {
-      try {
-        source.postMessage({ type: bridgeReplyType, id, result }, targetOrigin);
-      } catch {
-        source.postMessage({ type: bridgeReplyType, id, result: null }, targetOrigin);
-      }
-    };
-    void this.callHandler(handlerName, args).then(reply, () => reply(null));
+  private readonly onTabPopState = () => {
+    this.knownTabLength = this.tab.history.length;
   };
 
-  private applySettings(document: Document): void {
-    const { common, android } = this.props().settings;
-    const root = document.documentElement;
-    if (!common.verticalScrollBarEnabled || !common.horizontalScrollBarEnabled) root.style.scrollbarWidth = 'none';
-    if (android.textZoom !== 100) root.style.setProperty('-webkit-text-size-adjust', `${android.textZoom}%`);
-    if (!common.supportZoom) {
-      let viewport = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
-      if (!viewport) {
-        viewport = document.createElement('meta');
-        viewport.name = 'viewport';
-        document.head.append(viewport);
-      }
-      viewport.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
-    }
-  }
-
-  private attachPullToRefresh(win: Window): void {
-    const controller = this.props().pullToRefreshController;
-    if (!controller?.isEnabled) return;
-    let startY: number | null = null;
-    win.addEventListener(
-      'touchstart',
-      (event) => {
-        startY = win.scrollY <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
-      },
-      { passive: true },
-    );
-    win.addEventListener(
-      'touchend',
-      (event) => {
-        const endY = event.changedTouches[0]?.clientY;
-        if (startY !== null && endY !== undefined && endY - startY > pullDistance) controller.beginRefreshing();
-        startY = null;
-      },
-      { passive: true },
-    );
-  }
-
-  private sameOriginWindow(): Window | null {
+  private readableWindow(): Window | null {
     const win = this.iframe.contentWindow;
     try {
       return win && win.document ? win : null;
@@ -333,27 +359,14 @@ export class IframeWebViewSession implements WebViewController {
   }
 }
 
-function isSameOrigin(url: string): boolean {
-  try {
-    return new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-/** Only a whole http(s) address loads; a relative or unknown-scheme address fails as on a device. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function withoutHash(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);
+}
+
+/** A link to a fragment of the document it sits in. */
+function isWithinDocument(href: string, documentUrl: string): boolean {
+  return href.includes('#') && withoutHash(href) === withoutHash(documentUrl);
 }
 
 /** The frame's own record of its response; a plain request where the browser keeps none. */
@@ -372,10 +385,4 @@ function anchorOf(target: EventTarget | null): HTMLAnchorElement | null {
   const element = target as Partial<Element> | null;
   if (!element || typeof element.closest !== 'function') return null;
   return element.closest<HTMLAnchorElement>('a[href]');
-}
-
-function isBridgeCall(data: unknown): data is BridgeCall {
-  if (typeof data !== 'object' || data === null) return false;
-  const call = data as Partial<BridgeCall>;
-  return call.type === bridgeCallType && typeof call.handlerName === 'string' && (call.args === undefined || Array.isArray(call.args));
 }

@@ -122,7 +122,26 @@ export interface WebViewProps {
   shouldOverrideUrlLoading?: (navigation: NavigationAction) => Promise<NavigationDecision>;
 }
 
-/** The in-app web view. */
+/**
+ * The in-app web view. An adapter (the browser's frame, a phone's native view) must:
+ * - load `initialFile` and `loadFile` paths as packaged files of the app, whatever the scheme of
+ *   the app's origin ("capacitor://localhost", "https://localhost", http(s)); anything else loads
+ *   only as an http(s) address;
+ * - never show the app's own documents: a navigation to an address of the app's origin outside
+ *   the packaged folders ("downloaded_assets/", "assets/") fails through `onLoadError`;
+ * - keep pages from moving the app's window, and open no new window unless
+ *   `android.supportMultipleWindows` is set (scripts only with `javaScriptEnabled`);
+ * - ask `shouldOverrideUrlLoading` before every navigation to a new document when
+ *   `useShouldOverrideUrlLoading` is set, keeping an absolute address as the page wrote it; a
+ *   page's moves within its document (`pushState`, `replaceState`, hash changes) pass untouched;
+ * - keep one history: each new document, of any origin, and each same-document push is one entry;
+ *   `getUrl`, `canGoBackOrForward` and `goBackOrForward` walk it, and state kept by a page stays;
+ * - report `onProgress`, then `onLoadStop` or `onLoadError` once per load, asking for the page
+ *   once (a browser frame adds at most one small probe where its load hides a failure);
+ * - give pages the handlers of `addJavaScriptHandler` as
+ *   `window.flutter_inappwebview.callHandler(name, ...args)` (a promise of the result); a page of
+ *   another origin in a browser frame reaches them by postMessage instead (see `pageBridge.ts`).
+ */
 export interface WebViewPlatform {
   View: ComponentType<WebViewProps>;
   createPullToRefreshController(options: { onRefresh: () => void }): PullToRefreshController;

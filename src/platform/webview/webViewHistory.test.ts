@@ -29,11 +29,22 @@ describe('WebViewHistory', () => {
     expect(history.go(1)).toBe('d');
   });
 
-  it('keeps a move within the document in the same entry', () => {
+  it('keeps a replaced entry in place, under its new address', () => {
     const history = historyOf('a', 'b');
     history.replaceCurrent('b#verse');
     expect(history.current).toBe('b#verse');
     expect(history.go(-1)).toBe('a');
     expect(history.go(-1)).toBeNull();
+  });
+
+  it('finds the entry a frame shows once the tab is back at a step: the last one recorded there', () => {
+    const history = new WebViewHistory();
+    history.push('store');
+    history.push('own load', 0);
+    history.push(null, 1);
+    history.push('app root', 2);
+    history.push('error page', 2);
+    expect(history.currentEntry).toEqual({ url: 'error page', tabStep: 2 });
+    expect([0, 1, 2].map((step) => history.lastAtTabStep(step))).toEqual([1, 2, 4]);
   });
 });

@@ -1,0 +1,46 @@
+import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { screenshot } from './fixtures';
+
+export const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
+export const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
+export const errorPage = 'assets/flutter_sys_teravix_error_page.html';
+
+/** The web view of the page on top (pages below stay mounted, hidden). */
+export async function shownFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('[data-route]:not([aria-hidden="true"]) iframe[title="Web view"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('No web view shown');
+  return frame;
+}
+
+/** Waits until the shown web view has finished loading an address ending in `suffix`. */
+export async function waitForShown(page: Page, suffix: string): Promise<Frame> {
+  await expect
+    .poll(async () => {
+      const frame = await shownFrame(page).catch(() => null);
+      const isReady = await frame?.evaluate(() => document.readyState === 'complete').catch(() => false);
+      return isReady ? frame?.url() : undefined;
+    })
+    .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
+  return shownFrame(page);
+}
+
+export async function openTile(page: Page, title: string) {
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title }).waitFor();
+}
+
+/** Waits for the page transition to end, so the picture shows the page as it rests. */
+export async function settledScreenshot(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length),
+    )
+    .toBe(0);
+  await screenshot(page, name);
+}
+
+export const shownPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+/** The browser's Back button. */
+export const back = (page: Page) => page.evaluate(() => history.back());
