@@ -35,7 +35,7 @@ it('reads the bar first and offers no search controls while the search is closed
 
   await openSongs(page);
   const songs = await snapshotLines(page, 'Web view page');
-  expect(songs.slice(0, 3)).toEqual(['- region "Web view page":', '  - button "Back"', '  - heading "SONGS" [level=1]']);
+  expect(songs.slice(0, 4)).toEqual(['- region "Web view page":', '  - button "Back"', '  - heading "SONGS" [level=1]', '  - iframe']);
   expect(songs.filter((line) => /textbox|"(Clear search|Search)"/.test(line))).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
