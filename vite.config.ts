@@ -85,6 +85,8 @@ export default defineConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Views whose parts load on first use transform those chunks on the first render of a busy run.
+      testTimeout: 15_000,
       // Run through Vite, so a test can stand in for the Capacitor bridge beneath it.
       server: { deps: { inline: ['@sentry/capacitor'] } },
     },

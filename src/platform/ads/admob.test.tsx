@@ -1,10 +1,12 @@
 import type * as AdMobPlugin from '@capacitor-community/admob';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { songsRecord } from '../../app/generated/records';
 import { AppConfig } from '../../app/records/appConfig';
 import { createAppServices } from '../../app/services/createAppServices';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
+import { AppServicesContext } from '../../app/services/appServices';
 import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
+import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
 import { CollectorClient } from '../../engagement/collector/collectorClient';
 import { initializeAds } from '../../engagement/ads/initializeAds';
 import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
@@ -33,6 +35,8 @@ function plugin() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Placement is looked at once per animation frame. */
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
 function startAds(identity: PlatformIdentity = 'android') {
   const errors: unknown[] = [];
@@ -233,11 +237,34 @@ describe('AdMob banners', () => {
     plugin().calls.length = 0;
     const page = container.querySelector<HTMLElement>('[data-testid="page"]');
     await act(async () => page?.style.setProperty('visibility', 'hidden'));
-    await settle();
+    await nextFrame();
     expect(plugin().calls).toEqual(['hideBanner']);
     await act(async () => page?.style.setProperty('visibility', 'visible'));
-    await settle();
+    await nextFrame();
     expect(plugin().calls).toEqual(['hideBanner', 'resumeBanner']);
+  });
+});
+
+describe('AdMob banner in a page', () => {
+  it('shows while its page is open, keeps the strip room, logs its impression and is removed when the page closes', async () => {
+    const platform = createFakePlatform({ ads: createAdMobSdk(() => undefined) as FakeAdsSdk });
+    const services = createAppServices(platform);
+    const unit = new AdMobBannerUnit('banner-1');
+    services.ads.addBannerUnit(unit);
+    unit.owner = services.ads.bannerAdManager;
+    const page = render(
+      <AppServicesContext.Provider value={services}>
+        <BannerAdSlot record={songsRecord()} />
+      </AppServicesContext.Provider>,
+    );
+    await settle();
+    expect(plugin().calls).toEqual(['showBanner {"adId":"banner-1","adSize":"BANNER","position":"BOTTOM_CENTER","margin":8}']);
+    act(() => plugin().emit('bannerAdLoaded'));
+    expect(screen.getByRole('region', { name: 'Banner ad' })).toHaveStyle({ width: '320px', height: '50px' });
+    act(() => plugin().emit('bannerAdImpression'));
+    expect(platform.analytics.events('v3-imp-banner-ad')).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
+    page.unmount();
+    expect(plugin().calls.at(-1)).toBe('removeBanner');
   });
 });
 

@@ -122,8 +122,9 @@ describe('createCacheStorageImageCache under a failing or spoilt cache', () => {
     expect([...(await first.bytes())]).toEqual(jpeg);
     const second = await cache.getFile('http://app/a.jpg');
     expect([...(await second.bytes())]).toEqual(jpeg);
-    expect(lines.some((line) => logged.test(line))).toBe(true);
-    expect(fetches.length).toBeLessThanOrEqual(faults.match ? 2 : 1);
+    await cache.getFile('http://app/other.jpg');
+    expect(lines.filter((line) => logged.test(line))).toHaveLength(faults.match ? 3 : 1);
+    expect(fetches.filter((url) => url.endsWith('/a.jpg')).length).toBe(faults.match ? 2 : 1);
   });
 
   it('keeps a picture with its type and serves it again without a download', async () => {

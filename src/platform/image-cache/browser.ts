@@ -94,6 +94,7 @@ export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = 
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
   let opening: Promise<Cache | null> | undefined;
+  let hasLoggedKeepFailure = false;
 
   function openCache(): Promise<Cache | null> {
     // Cache Storage exists only in secure contexts; elsewhere pictures are kept for the page's life.
@@ -126,7 +127,9 @@ export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = 
         await cache.put(url, new Response(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), { headers }));
         return;
       } catch (error) {
-        log(`Picture cache could not keep ${url}; it is kept in memory: ${String(error)}`);
+        // A full or refused cache fails every picture alike: one line says so.
+        if (!hasLoggedKeepFailure) log(`Picture cache could not keep ${url}; pictures are kept in memory: ${String(error)}`);
+        hasLoggedKeepFailure = true;
       }
     }
     inMemory.set(url, bytes);

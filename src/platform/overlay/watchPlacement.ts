@@ -54,21 +54,31 @@ export function watchPlacement(element: Element, onChange: (placement: Placement
     onChange(next);
   };
   const document = element.ownerDocument;
-  const mutations = new MutationObserver(check);
-  mutations.observe(document.body, { attributes: true, attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'], childList: true, subtree: true });
-  const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(check) : null;
-  resizes?.observe(element);
   const view = document.defaultView;
-  view?.addEventListener('resize', check);
+  // Many changes of one frame cost one look: each look measures the page.
+  let frame: number | null = null;
+  const scheduleCheck = () => {
+    if (frame !== null || !view) return;
+    frame = view.requestAnimationFrame(() => {
+      frame = null;
+      check();
+    });
+  };
+  const mutations = new MutationObserver(scheduleCheck);
+  mutations.observe(document.body, { attributes: true, attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'], childList: true, subtree: true });
+  const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(scheduleCheck) : null;
+  resizes?.observe(element);
+  view?.addEventListener('resize', scheduleCheck);
   // A drawer or dialog that slides in covers the placeholder only once its move ends.
-  document.addEventListener('transitionend', check, true);
-  document.addEventListener('animationend', check, true);
+  document.addEventListener('transitionend', scheduleCheck, true);
+  document.addEventListener('animationend', scheduleCheck, true);
   check();
   return () => {
+    if (frame !== null) view?.cancelAnimationFrame(frame);
     mutations.disconnect();
     resizes?.disconnect();
-    view?.removeEventListener('resize', check);
-    document.removeEventListener('transitionend', check, true);
-    document.removeEventListener('animationend', check, true);
+    view?.removeEventListener('resize', scheduleCheck);
+    document.removeEventListener('transitionend', scheduleCheck, true);
+    document.removeEventListener('animationend', scheduleCheck, true);
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AssetBundle } from '../assets/types';
+import type { AppAddresses } from './appAddresses';
 import { watchPlacement } from '../overlay/watchPlacement';
 import type { NativeWebViewHost } from './nativeWebViewHost';
 import { NativeWebViewSession } from './nativeWebViewSession';
@@ -9,9 +10,15 @@ import type { WebViewProps } from './types';
 export function NativePageWebView({
   host,
   assets,
+  addresses,
   onError,
   ...props
-}: WebViewProps & { host: NativeWebViewHost; assets: Pick<AssetBundle, 'loadString'>; onError: (error: unknown) => void }) {
+}: WebViewProps & {
+  host: NativeWebViewHost;
+  assets: Pick<AssetBundle, 'loadString'>;
+  addresses: Pick<AppAddresses, 'verdict'>;
+  onError: (error: unknown) => void;
+}) {
   const placeholder = useRef<HTMLDivElement>(null);
   const latestProps = useRef(props);
   useLayoutEffect(() => {
@@ -20,12 +27,12 @@ export function NativePageWebView({
   useEffect(() => {
     const element = placeholder.current;
     if (!element) return;
-    const session = new NativeWebViewSession(host, assets, () => latestProps.current, onError);
+    const session = new NativeWebViewSession(host, assets, addresses, () => latestProps.current, onError);
     const stopWatching = watchPlacement(element, (placement) => session.place(placement));
     return () => {
       stopWatching();
       session.dispose();
     };
-  }, [host, assets, onError]);
+  }, [host, assets, addresses, onError]);
   return <div ref={placeholder} data-testid="native-web-view" style={{ width: '100%', height: '100%' }} />;
 }

@@ -10,7 +10,7 @@ export type AddressVerdict =
   | 'unknown-scheme';
 
 /** The folders of packaged files under the app's base address. */
-export const packagedFolders = ['downloaded_assets/', 'assets/'] as const;
+const packagedFolders = ['downloaded_assets/', 'assets/'] as const;
 
 /**
  * Judges addresses against the app's own origin, whatever its scheme: a phone shell serves the

@@ -225,7 +225,7 @@ export class IframeWebViewSession implements WebViewController {
 
   /** The frame's load says nothing about a page of another origin: one small request tells whether it answered. */
   private async finishRemote(pending: PendingLoad): Promise<void> {
-    const isReachable = await fetch(pending.url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+    const isReachable = await fetch(pending.url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(remoteLoadTimeoutMs) }).then(
       () => true,
       () => false,
     );
@@ -374,7 +374,7 @@ async function responseStatus(win: Window): Promise<number> {
   const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   if (entry && entry.responseStatus > 0) return entry.responseStatus;
   try {
-    return (await fetch(win.location.href, { method: 'HEAD', cache: 'no-store' })).status;
+    return (await fetch(win.location.href, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(remoteLoadTimeoutMs) })).status;
   } catch {
     return 0;
   }

@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../assets/types';
+import { AppAddresses } from './appAddresses';
 import { IframeWebView } from './IframeWebView';
 import { NativePageWebView } from './NativePageWebView';
 import { NativeWebViewHost } from './nativeWebViewHost';
@@ -7,17 +8,21 @@ import type { WebViewPlatform, WebViewProps } from './types';
 
 /**
  * The web view of a phone shell: pages of another origin (which may refuse to be
- * framed) open in the plug-in's native web view; packaged archives stay in the frame,
- * where their links are intercepted as in a browser.
+ * framed) open in the plug-in's native web view. Packaged archives stay in the frame,
+ * where their links are intercepted as in a browser, and so does every address that
+ * is not a web page of another origin, which the frame refuses with the error page.
  */
 export function createInAppBrowserWebView(assets: Pick<AssetBundle, 'url' | 'loadString'>, onError: (error: unknown) => void): WebViewPlatform {
   const host = new NativeWebViewHost(onError);
   const locateAsset = (path: string) => assets.url(path);
+  const addresses = new AppAddresses(locateAsset(''));
+  const isRemotePage = ({ initialFile, initialUrl }: WebViewProps) =>
+    initialFile === undefined && initialUrl !== undefined && addresses.verdict(initialUrl) === 'remote';
   const View = (props: WebViewProps) =>
-    props.initialFile !== undefined ? (
-      <IframeWebView {...props} locateAsset={locateAsset} />
+    isRemotePage(props) ? (
+      <NativePageWebView {...props} host={host} assets={assets} addresses={addresses} onError={onError} />
     ) : (
-      <NativePageWebView {...props} host={host} assets={assets} onError={onError} />
+      <IframeWebView {...props} locateAsset={locateAsset} />
     );
   View.displayName = 'WebView';
   return { View, createPullToRefreshController };

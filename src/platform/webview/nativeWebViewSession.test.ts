@@ -1,8 +1,9 @@
 import type * as InAppBrowserPlugin from '@capgo/inappbrowser';
 import type { ProxyDecision, ProxyRequest } from '@capgo/inappbrowser';
 import { popupWebViewSettings } from '../../activities/webview/popup/popupWebViewSettings';
+import { AppAddresses } from './appAddresses';
 import { NativeWebViewHost } from './nativeWebViewHost';
-import { NativeWebViewSession } from './nativeWebViewSession';
+import { NativeWebViewSession, handlerBridgeScript } from './nativeWebViewSession';
 import type { NavigationDecision, WebViewController, WebViewProps } from './types';
 
 /** The in-app browser plug-in's JavaScript API: calls recorded in order, events emitted by hand. */
@@ -30,6 +31,7 @@ const browser = vi.hoisted(() => {
       show: resolved('show'),
       close: resolved('close'),
       updateDimensions: resolved('updateDimensions'),
+      postMessage: resolved('postMessage'),
       addListener(eventName: string, listener: (event: unknown) => void) {
         listeners.set(eventName, [...(listeners.get(eventName) ?? []), listener]);
         return Promise.resolve({ remove: () => Promise.resolve() });
@@ -87,6 +89,7 @@ async function openSession(overrides: Partial<WebViewProps> = {}) {
   const session = new NativeWebViewSession(
     new NativeWebViewHost((error) => errors.push(error)),
     { loadString: (path) => (path === errorPage ? Promise.resolve('<p>This page could not be loaded</p>') : Promise.reject(new Error(`No asset ${path}`))) },
+    new AppAddresses('https://localhost/'),
     () => props,
     (error) => errors.push(error),
   );
@@ -155,6 +158,12 @@ describe('native web view session', () => {
     expect(events).toEqual([`hook ${url}`]);
   });
 
+  it('refuses a page move to the app itself as a failed load', async () => {
+    const { events } = await openSession();
+    expect(await browser.request('https://localhost/index.html')).toEqual({ cancel: true });
+    expect(events).toEqual(['error https://localhost/index.html']);
+  });
+
   it('does not ask the hook about its own loads or about requests of other views', async () => {
     const { events } = await openSession();
     expect(await browser.request(store)).toBeNull();
@@ -199,12 +208,38 @@ describe('native web view session', () => {
     expect(await view.canGoBackOrForward(-1)).toBe(false);
   });
 
-  it('runs the JavaScript handler a page calls through the plug-in', async () => {
+  it('runs the JavaScript handler a page calls through the plug-in and sends its result back', async () => {
     const { controller } = await openSession();
     const calls: unknown[][] = [];
-    controller()?.addJavaScriptHandler('Close', (...args) => calls.push(args));
-    browser.emit('messageFromWebview', { id: 'view-1', detail: { handler: 'Close', args: [1, 'a'] } });
+    controller()?.addJavaScriptHandler('Close', (...args) => {
+      calls.push(args);
+      return { closed: true };
+    });
+    browser.calls.length = 0;
+    browser.emit('messageFromWebview', { id: 'view-1', detail: { handler: 'Close', args: [1, 'a'], handlerCallId: 7 } });
     browser.emit('messageFromWebview', { id: 'view-1', detail: { other: true } });
+    await settle();
     expect(calls).toEqual([[1, 'a']]);
+    expect(browser.calls).toEqual(['postMessage {"id":"view-1","detail":{"handlerCallId":7,"result":{"closed":true}}}']);
+  });
+});
+
+describe('handler bridge in the page', () => {
+  it('posts a handler call to the app and resolves it with the answer the app sends back', async () => {
+    const posted: unknown[] = [];
+    const page = window as unknown as { mobileApp?: unknown; flutter_inappwebview?: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } };
+    page.mobileApp = { postMessage: (message: unknown) => posted.push(message) };
+    new Function(handlerBridgeScript)();
+    const first = page.flutter_inappwebview?.callHandler('Close', 'now');
+    const second = page.flutter_inappwebview?.callHandler('Size');
+    expect(posted).toEqual([
+      { detail: { handler: 'Close', args: ['now'], handlerCallId: 1 } },
+      { detail: { handler: 'Size', args: [], handlerCallId: 2 } },
+    ]);
+    window.dispatchEvent(new CustomEvent('messageFromNative', { detail: { handlerCallId: 2, result: 640 } }));
+    window.dispatchEvent(new CustomEvent('messageFromNative', { detail: { handlerCallId: 1, result: null } }));
+    expect(await Promise.all([first, second])).toEqual([null, 640]);
+    delete page.mobileApp;
+    delete page.flutter_inappwebview;
   });
 });

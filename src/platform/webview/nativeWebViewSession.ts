@@ -1,15 +1,34 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { AssetBundle } from '../assets/types';
+import type { AppAddresses } from './appAddresses';
 import type { Placement } from '../overlay/watchPlacement';
 import type { NativeWebViewHost } from './nativeWebViewHost';
 import type { JavaScriptHandlerCallback, WebViewController, WebViewProps } from './types';
 import { WebViewHistory } from './webViewHistory';
 
-/** Pages call the app's handlers as in the phone app's web view; the plug-in carries the call as a message. */
-const handlerBridgeScript = `window.flutter_inappwebview = { callHandler: function (name) {
-  window.mobileApp.postMessage({ detail: { handler: name, args: Array.prototype.slice.call(arguments, 1) } });
-  return Promise.resolve();
-} };`;
+/**
+ * Pages call the app's handlers as in the phone app's web view; the plug-in carries
+ * each call to the app as a message and the result back as one.
+ */
+export const handlerBridgeScript = `(function () {
+  var pending = {};
+  var nextCall = 0;
+  window.addEventListener('messageFromNative', function (event) {
+    var answer = (event && event.detail) || {};
+    var resolve = pending[answer.handlerCallId];
+    if (!resolve) return;
+    delete pending[answer.handlerCallId];
+    resolve(answer.result);
+  });
+  window.flutter_inappwebview = { callHandler: function (name) {
+    var args = Array.prototype.slice.call(arguments, 1);
+    var callId = ++nextCall;
+    return new Promise(function (resolve) {
+      pending[callId] = resolve;
+      window.mobileApp.postMessage({ detail: { handler: name, args: args, handlerCallId: callId } });
+    });
+  } };
+})();`;
 
 /** A packaged file has no scheme ("assets/error_page.html"); a page address has one. */
 function isPackagedFile(entry: string): boolean {
@@ -34,6 +53,8 @@ export class NativeWebViewSession implements WebViewController {
   private isHidden = false;
   private placement: Placement = null;
   private readonly history = new WebViewHistory();
+  /** The entry shown now: a page address, or the path of a packaged file. */
+  private current: string | null = null;
   /** An address this session loads itself (start, reload, a step back): the link hook is not asked. */
   private ownLoad: string | null = null;
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
@@ -43,6 +64,7 @@ export class NativeWebViewSession implements WebViewController {
   constructor(
     private readonly host: NativeWebViewHost,
     private readonly assets: Pick<AssetBundle, 'loadString'>,
+    private readonly addresses: Pick<AppAddresses, 'verdict'>,
     private readonly props: () => WebViewProps,
     private readonly onError: (error: unknown) => void,
   ) {}
@@ -66,13 +88,12 @@ export class NativeWebViewSession implements WebViewController {
   }
 
   reload(): void {
-    const current = this.history.current;
-    if (current === null || this.id === null) return;
-    this.show(current);
+    if (this.current === null || this.id === null) return;
+    this.show(this.current);
   }
 
   getUrl(): string | null {
-    return this.history.current;
+    return this.current;
   }
 
   canGoBackOrForward(steps: number): Promise<boolean> {
@@ -81,12 +102,14 @@ export class NativeWebViewSession implements WebViewController {
 
   goBackOrForward(steps: number): Promise<void> {
     const entry = this.history.go(steps);
-    if (entry !== null) this.show(entry);
+    if (entry === null) return Promise.resolve();
+    this.current = entry;
+    this.show(entry);
     return Promise.resolve();
   }
 
   loadFile(assetPath: string): Promise<void> {
-    this.history.push(assetPath);
+    this.enter(assetPath);
     return this.showFile(assetPath);
   }
 
@@ -98,13 +121,14 @@ export class NativeWebViewSession implements WebViewController {
     const { initialUrl, settings } = this.props();
     if (!initialUrl) return;
     this.isOpening = true;
-    this.history.push(initialUrl);
+    this.enter(initialUrl);
     this.ownLoad = initialUrl;
     InAppBrowser.openWebView({
       url: initialUrl,
       toolbarType: ToolBarType.BLANK,
       isAnimated: false,
       enableZoom: settings.common.supportZoom,
+      openBlankTargetInWebView: !settings.android.supportMultipleWindows,
       textZoom: settings.android.textZoom,
       preShowScript: handlerBridgeScript,
       preShowScriptInjectionTime: 'documentStart',
@@ -123,7 +147,7 @@ export class NativeWebViewSession implements WebViewController {
           onPageLoaded: () => this.onPageLoaded(),
           onPageLoadError: () => this.onPageLoadError(),
           onUnopenedScheme: (url) => this.onUnopenedScheme(url),
-          onMessage: (detail) => this.onMessage(detail),
+          onMessage: (detail) => void this.onMessage(detail),
           onMainFrameRequest: (url) => this.onMainFrameRequest(url),
         });
         this.props().onCreated?.(this);
@@ -134,6 +158,11 @@ export class NativeWebViewSession implements WebViewController {
         this.props().onLoadError?.(initialUrl, String(error));
       },
     );
+  }
+
+  private enter(entry: string): void {
+    this.history.push(entry);
+    this.current = entry;
   }
 
   private applyPlacement(id: string): void {
@@ -180,14 +209,14 @@ export class NativeWebViewSession implements WebViewController {
       this.isAfterUnopenedScheme = false;
       return;
     }
-    this.props().onLoadError?.(this.history.current ?? '', 'The page could not be loaded.');
+    this.props().onLoadError?.(this.current ?? '', 'The page could not be loaded.');
   }
 
   private onUrlChange(url: string): void {
     this.isAfterUnopenedScheme = false;
     // The packaged file shown through a data address, or the entry this session loaded itself.
-    if (url.startsWith('data:') || url === this.history.current) return;
-    this.history.push(url);
+    if (url.startsWith('data:') || url === this.current) return;
+    this.enter(url);
     this.props().onProgress?.(0);
   }
 
@@ -196,19 +225,31 @@ export class NativeWebViewSession implements WebViewController {
     this.isAfterUnopenedScheme = false;
     const { onProgress, onLoadStop } = this.props();
     onProgress?.(100);
-    onLoadStop?.(this.history.current ?? '');
+    onLoadStop?.(this.current ?? '');
   }
 
   private async onMainFrameRequest(url: string): Promise<'allow' | 'cancel'> {
+    // The app's own documents are never shown in a page.
+    if (this.addresses.verdict(url) === 'app') {
+      this.props().onLoadError?.(url, 'The app cannot be shown in a page.');
+      return 'cancel';
+    }
     if (url === this.ownLoad) return 'allow';
     const { shouldOverrideUrlLoading } = this.props();
     return shouldOverrideUrlLoading ? shouldOverrideUrlLoading({ url, hasGesture: true }) : 'allow';
   }
 
-  private onMessage(detail: Record<string, unknown>): void {
-    const { handler, args } = detail;
-    if (typeof handler !== 'string') return;
-    this.handlers.get(handler)?.(...(Array.isArray(args) ? args : []));
+  private async onMessage(detail: Record<string, unknown>): Promise<void> {
+    const { handler, args, handlerCallId } = detail;
+    if (typeof handler !== 'string' || this.id === null) return;
+    const { id } = this;
+    let result: unknown;
+    try {
+      result = await this.handlers.get(handler)?.(...(Array.isArray(args) ? args : []));
+    } catch (error) {
+      this.onError(error);
+    }
+    this.call(InAppBrowser.postMessage({ id, detail: { handlerCallId, result: result ?? null } }));
   }
 
   private call(pending: Promise<unknown>): void {
