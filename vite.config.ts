@@ -85,7 +85,7 @@ export default defineConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      // Views whose parts load on first use transform those chunks on the first render of a busy run.
+      // Longer than the 5 s that view queries wait for code loaded on demand (src/test/setup.ts).
       testTimeout: 15_000,
       // Run through Vite, so a test can stand in for the Capacitor bridge beneath it.
       server: { deps: { inline: ['@sentry/capacitor'] } },

@@ -99,6 +99,19 @@ describe('launch screen', () => {
   });
 });
 
+it('lays a right-to-left device out right to left once its kit texts and style flipper have arrived', async () => {
+  const { context, page, errors } = await openApp(browser(), 'locales=ar-EG');
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  await dashboard.getByTestId('dashboard-grid').waitFor();
+  await expect(page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).resolves.toEqual(['rtl', 'ar-EG']);
+  const menu = await dashboard.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+  expect(menu?.x).toBeGreaterThan(300);
+  await expect(page.locator('#launch-screen').count()).resolves.toBe(0);
+  await screenshot(page, 'start-path-rtl-dashboard');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 describe('first open of an activity', () => {
   it('shows the page frame with its app bar while the page code is still on the way', async () => {
     const { context, page, errors } = await openApp(browser());

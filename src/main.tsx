@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { main } from './app/startup/main';
 import { buildSettings } from './app/settings/buildSettings';
@@ -24,9 +25,14 @@ const platform: Promise<Platform> = Capacitor.isNativePlatform()
   ? import('./platform/nativePlatform').then(({ createNativePlatform }) => createNativePlatform(settings))
   : Promise.resolve(createBrowserPlatform(settings));
 
-void platform.then((chosen) =>
+// The start routine begins in a task of its own, after the modules' evaluation, so neither holds the main thread long.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+void Promise.all([platform, nextTask()]).then(([chosen]) =>
   main(chosen, (view) => {
-    createRoot(rootElement).render(view);
+    // As a transition the first render yields to the browser every few milliseconds instead of holding
+    // the main thread in one long task; the launch screen stays until its commit replaces it.
+    startTransition(() => createRoot(rootElement).render(view));
     // The development server builds no worker.
     if (import.meta.env.PROD) registerServiceWorkerAfterFirstFrame('./sw.js');
   }),

@@ -9,7 +9,7 @@ import { navigateToDeepLink } from '../../shell/navigation/navigationService';
 import { bindBrowserHistory } from '../../toolkit/navigation/historyBinding';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import { directionCache } from '../../toolkit/theme/directionCache';
+import { loadRightToLeftCache, useDirectionCache } from '../../toolkit/theme/directionCache';
 import { toMuiTheme } from '../../toolkit/theme/muiTheme';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
 import { preloadActivityPages } from '../entries/lazyPages';
@@ -26,8 +26,11 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   const [locale] = resolveSupportedLocales(platform.device.preferredLocales());
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const tag = localeTag(locale);
-  // Before any state is made: a right-to-left locale may hold this first render until its texts arrive.
+  // Both right-to-left pieces are fetched at once, not one after the other.
+  if (direction === 'rtl') void loadRightToLeftCache();
+  // Before any state is made: a right-to-left locale may hold this first render until its texts and style flipper arrive.
   const localization = useToolkitLocale(locale);
+  const styleCache = useDirectionCache(direction);
   const [{ navigator, routeRecords }] = useState(() => {
     const records = buildRouteRecordMap(appConfig);
     return {
@@ -73,7 +76,7 @@ export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {
   }, [appConfig.appName, tag, direction]);
 
   return (
-    <CacheProvider value={directionCache(direction)}>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div dir={direction} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>

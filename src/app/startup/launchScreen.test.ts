@@ -30,6 +30,11 @@ describe('launch screen', () => {
     expect(sameColor(declared('#launch-screen .bar', 'color'))).toBe(sameColor(toCssColor(theme.onBarColor)));
     expect(sameColor(declared('#launch-screen', 'background'))).toBe(sameColor(toCssColor(theme.pageBackground)));
     expect(launch.querySelector('#launch-screen .bar h1')?.textContent).toBe(appConfig.appName);
+    const titleStyle = theme.primaryTextTheme.style(7);
+    expect([declared('#launch-screen .bar h1', 'font-size'), declared('#launch-screen .bar h1', 'font-weight')]).toEqual([
+      `${titleStyle?.fontSize}px`,
+      String(titleStyle?.fontWeight),
+    ]);
   });
 
   it('lays out one cell per dashboard tile, with its picture and text panel colour, the native card empty', () => {

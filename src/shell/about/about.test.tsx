@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { aboutRecord } from '../../app/generated/records';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createRecordingUrlLauncher } from '../../platform/url-launcher/fake';
@@ -26,8 +26,8 @@ describe('AboutPage', () => {
   it('leaves the screen as it was when nothing can open the address, and logs why', async () => {
     const platform = createFakePlatform({ urlLauncher: createRecordingUrlLauncher(() => false) });
     const { container } = renderWithApp(<AboutPage record={aboutRecord()} />, { platform });
-    // The bar's search field loads after the first frame: compare the screen once it is whole.
-    await vi.waitFor(() => expect(container.querySelector('[data-testid="search-title-bar"] input')).not.toBeNull());
+    // The bar's search field arrives after the first frame; the screen is compared once it has.
+    await waitFor(() => expect(container.querySelector('[data-testid="search-title-bar"] input')).not.toBeNull());
     const before = container.innerHTML;
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await settle();

@@ -19,7 +19,8 @@ export function SearchReveal({ isOpen, children }: { isOpen: boolean; children: 
         width: isOpen ? '100%' : '0%',
         overflow: 'hidden',
         pointerEvents: 'auto',
-        visibility: isOpen ? 'visible' : 'hidden',
+        // An open box inherits its visibility, so it stays hidden inside a hidden route.
+        visibility: isOpen ? undefined : 'hidden',
         // Visibility flips at once on opening and only after the fold on closing.
         transition: `width ${searchRevealMs}ms ${searchRevealCurve}, visibility 0s linear ${isOpen ? 0 : searchRevealMs}ms`,
       }}

@@ -1,12 +1,14 @@
+/** Longest wait for the page's load event: a resource that never settles must not hold deferred code back. */
+const loadWaitMs = 3000;
+
 /**
  * Runs `task` once the page has loaded (pictures included) and the main thread
  * is idle, so deferred code never competes with the first frame. Returns a cancel function.
  */
 export function whenIdle(task: () => void): () => void {
-  let isCancelled = false;
   let cancelWait = () => {};
   const runWhenIdle = () => {
-    if (isCancelled) return;
+    cancelWait();
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(task, { timeout: 2000 });
       cancelWait = () => cancelIdleCallback(id);
@@ -17,11 +19,12 @@ export function whenIdle(task: () => void): () => void {
   };
   if (document.readyState === 'complete') runWhenIdle();
   else {
+    const timer = setTimeout(runWhenIdle, loadWaitMs);
     window.addEventListener('load', runWhenIdle, { once: true });
-    cancelWait = () => window.removeEventListener('load', runWhenIdle);
+    cancelWait = () => {
+      clearTimeout(timer);
+      window.removeEventListener('load', runWhenIdle);
+    };
   }
-  return () => {
-    isCancelled = true;
-    cancelWait();
-  };
+  return () => cancelWait();
 }
