@@ -5,6 +5,8 @@ import { developerLog, openApp, phone, screenshot, setUpBrowser } from './fixtur
 const { browser } = setUpBrowser();
 
 const croppedFile = '/CACHE/cropped_image.jpg';
+/** The dashboard's WALLPAPER tile picture, kept in the gallery's folder. */
+const wallpaperTilePicture = 'file_1690452108022.jpg';
 
 async function openGallery(query = 'platform=android') {
   const opened = await openApp(browser(), query);
@@ -213,7 +215,10 @@ const pictureCache = 'morvessa-images';
 
 /** Waits until all 21 cells have drawn their picture, and none shows the broken-picture icon. */
 async function expectAllPicturesDrawn(page: Page) {
-  await expect.poll(() => page.locator('canvas[data-drawn]').count()).toBe(21);
+  await page.waitForFunction(() => {
+    const images = [...document.querySelectorAll('[aria-label="Pictures"] img')] as HTMLImageElement[];
+    return images.length === 21 && images.every((image) => image.complete && image.naturalWidth > 0);
+  });
   expect(await page.getByRole('img', { name: /could not be loaded/ }).count()).toBe(0);
 }
 
@@ -265,6 +270,63 @@ it.each([
   }, pictureCache);
   expect(keptTypes.portalPages).toBe(0);
   expect(keptTypes.types.every((type) => type?.startsWith('image/'))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('draws the grid from build-time thumbnails, kept decoded when the gallery opens again', async () => {
+  const { context, page, errors } = await openApp(browser(), 'platform=android');
+  const pictureRequests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/photogallery_1690221341_144582952b/') && !path.endsWith(wallpaperTilePicture)) pictureRequests.push(path.slice(path.indexOf('photogallery')));
+  });
+  await page.getByText('WALLPAPER', { exact: true }).first().click();
+  const grid = page.getByRole('list', { name: 'Pictures' });
+  await expectAllPicturesDrawn(page);
+  expect(pictureRequests).toHaveLength(21);
+  expect(pictureRequests.filter((path) => !/^photogallery_1690221341_144582952b\/thumbnails\/file_\d+\.jpg$/.test(path))).toEqual([]);
+  const sizes = await grid.locator('img').evaluateAll((images: HTMLImageElement[]) => images.map((image) => `${image.naturalWidth}x${image.naturalHeight}`));
+  expect(new Set(sizes)).toEqual(new Set(['382x382']));
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[aria-label="Dashboard page"]').waitFor();
+  await grid.waitFor({ state: 'detached' });
+  // From the tap on, note every frame in which the grid shows a cell without its finished picture.
+  await page.evaluate(() => {
+    const record = window as unknown as { gridFrames: { cells: number; drawn: number; loading: number }[] };
+    record.gridFrames = [];
+    const watch = () => {
+      const list = document.querySelector('[aria-label="Pictures"]');
+      if (list) {
+        const images = [...list.querySelectorAll('img')];
+        record.gridFrames.push({
+          cells: list.querySelectorAll('[role="listitem"]').length,
+          drawn: images.filter((image) => image.complete && image.naturalWidth > 0).length,
+          loading: list.querySelectorAll('[role="progressbar"]').length,
+        });
+      }
+      if (record.gridFrames.length < 5) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  const requestsBefore = pictureRequests.length;
+  await page.getByText('WALLPAPER', { exact: true }).first().click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { gridFrames: unknown[] }).gridFrames.length)).toBe(5);
+  const frames = await page.evaluate(() => (window as unknown as { gridFrames: unknown[] }).gridFrames);
+  expect(frames).toEqual(Array.from({ length: 5 }, () => ({ cells: 21, drawn: 21, loading: 0 })));
+  expect(pictureRequests.slice(requestsBefore)).toEqual([]);
+  await settleAnimations(page);
+  await screenshot(page, 'gallery-grid-reopened');
+
+  await openViewerAt(page, 5);
+  await page.getByRole('region', { name: 'Photo viewer' }).getByRole('img', { name: 'Wallpaper16' }).waitFor();
+  const full = await page
+    .getByRole('region', { name: 'Photo viewer' })
+    .getByRole('img', { name: 'Wallpaper16' })
+    .evaluate((image: HTMLImageElement) => `${image.naturalWidth}x${image.naturalHeight}`);
+  expect(full).toBe('1080x1920');
+  expect(pictureRequests.slice(requestsBefore)).toContain('photogallery_1690221341_144582952b/file_1690451481804.jpg');
   expect(errors).toEqual([]);
   await context.close();
 });

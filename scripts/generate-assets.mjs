@@ -1,6 +1,6 @@
-// Writes the app's packaged stand-in assets into public/: wallpapers, dashboard and drawer pictures,
-// the two lyrics archives, the error pages and the home-screen icons. Deterministic: re-running gives
-// the same files.
+// Writes the app's packaged stand-in assets into public/: wallpapers and their grid thumbnails,
+// dashboard and drawer pictures, the two lyrics archives, the error pages and the home-screen icons.
+// Deterministic: re-running gives the same files.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,7 @@ import {
   paintWallpaper,
   paintWallpaperTile,
 } from './assets/pictures.mjs';
+import { writeThumbnails } from './assets/thumbnails.mjs';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const assetsDir = join(publicDir, 'downloaded_assets');
@@ -74,6 +75,9 @@ for (const [number, fileName] of Object.entries(wallpaperFiles)) {
   const painted = isPng ? paintPosterWallpaper(Number(number), width, height) : paintWallpaper(Number(number), width, height);
   write(join(assetsDir, wallpaperFolder, fileName), encode(fileName, painted, isPng ? 0 : 6));
 }
+
+const wallpaperPaths = Object.values(wallpaperFiles).map((fileName) => `downloaded_assets/${wallpaperFolder}/${fileName}`);
+for (const [path, size] of writeThumbnails(publicDir, wallpaperPaths)) console.log(`${path}  ${(size / 1024).toFixed(0)} KB`);
 
 const pictures = [
   [`${songsFolder}/file_1690452039793.jpg`, () => paintSongsTile(tileSize.width, tileSize.height)],

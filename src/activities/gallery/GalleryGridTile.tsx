@@ -1,23 +1,34 @@
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../../platform/platformContext';
-import { CoverThumbnail } from '../../toolkit/photo/CoverThumbnail';
+import { decodedPictureCache } from '../../toolkit/photo/decodedPictureCache';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { registerHeroSource } from '../../toolkit/transitions/heroFlight';
 import { BrokenPictureIcon } from './BrokenPictureIcon';
 import type { GalleryPicture } from './galleryPicture';
-import { useCachedPicture } from './useCachedPicture';
+import { galleryThumbnailPath } from './galleryThumbnail';
+import { useGalleryThumbnail } from './useGalleryThumbnail';
 
-/** One picture of the grid, covering its cell, with its download progress or failure. */
+/** One picture of the grid, its thumbnail covering the cell, with its download progress or failure. */
 export function GalleryGridTile({ index, picture }: { index: number; picture: GalleryPicture }) {
   const platform = usePlatform();
-  const { load, onUndecodable } = useCachedPicture(platform.imageCache, platform.assets.url(picture.image));
-  const [heroSource, setHeroSource] = useState<HTMLCanvasElement | null>(null);
+  const load = useGalleryThumbnail(platform.imageCache, decodedPictureCache, platform.assets.url(galleryThumbnailPath(picture.image)));
+  const [heroSource, setHeroSource] = useState<HTMLImageElement | null>(null);
   const heroTag = String(index);
   useEffect(() => (heroSource ? registerHeroSource(heroTag, heroSource) : undefined), [heroTag, heroSource]);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {load.status === 'loaded' && <CoverThumbnail blob={load.blob} label={picture.title} elementRef={setHeroSource} onFailed={onUndecodable} />}
+      {/* Shown only once decoded, so it draws in its first frame. */}
+      {load.status === 'loaded' && (
+        <img
+          data-drawn
+          ref={setHeroSource}
+          src={load.src}
+          alt={picture.title}
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
       {load.status === 'loading' && <CircularProgressIndicator strokeWidth={4} value={load.progress} label={`Loading ${picture.title}`} />}
       {load.status === 'failed' && <BrokenPictureIcon title={picture.title} />}
     </div>

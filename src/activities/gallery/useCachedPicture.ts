@@ -3,7 +3,7 @@ import type { ImageCache } from '../../platform/image-cache/types';
 
 export type PictureLoad =
   | { status: 'loading'; /** 0 to 1 when the size is known. */ progress?: number }
-  | { status: 'loaded'; src: string; blob: Blob }
+  | { status: 'loaded'; src: string }
   | { status: 'failed' };
 
 export interface CachedPicture {
@@ -32,9 +32,8 @@ export function useCachedPicture(imageCache: ImageCache, url: string): CachedPic
       .then(
         (bytes) => {
           if (!isCurrent) return;
-          const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
-          objectUrl = URL.createObjectURL(blob);
-          setLoad({ status: 'loaded', src: objectUrl, blob });
+          objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+          setLoad({ status: 'loaded', src: objectUrl });
         },
         () => {
           if (isCurrent) setLoad({ status: 'failed' });

@@ -1,5 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
+import jpeg from 'jpeg-js';
+import { galleryThumbnailPath } from '../../activities/gallery/galleryThumbnail';
 import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
 import { GalleryActivityConfig } from '../records/galleryActivityConfig';
 import { WebViewActivityConfig } from '../records/webViewActivityConfig';
@@ -76,6 +78,16 @@ describe('packaged assets', () => {
     });
     expect(formats[8]).toBe('png');
     expect(formats.filter((format, i) => i !== 8 && format !== 'jpeg')).toEqual([]);
+  });
+
+  it('has a square JPEG thumbnail at a 390-wide grid cell\'s 3x size for every gallery picture', () => {
+    const thumbnails = galleryPictures().map(galleryThumbnailPath);
+    expect(new Set(thumbnails).size).toBe(21);
+    const sizes = thumbnails.map((asset) => {
+      const { width, height } = jpeg.decode(readFileSync(join(publicDir, asset)));
+      return `${width}x${height}`;
+    });
+    expect(sizes).toEqual(thumbnails.map(() => '382x382'));
   });
 
   it('links archive pages only to existing activities and pages, apart from the one missing song', () => {
