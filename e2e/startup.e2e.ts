@@ -51,3 +51,17 @@ it('plays an Android phone with ads when only the platform is named', async () =
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('shows a due consent form over the running app, not before it', async () => {
+  const { context, page, errors } = await openApp(browser(), 'consent=required');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
+  const form = page.getByRole('dialog', { name: 'Test consent form' });
+  await form.waitFor();
+  await screenshot(page, 'startup-consent-over-dashboard');
+  await form.getByRole('button', { name: 'Consent', exact: true }).click();
+  await form.waitFor({ state: 'detached' });
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
+  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'SONGS' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -87,6 +87,16 @@ describe('AdMob adapter in the advertising start-up', () => {
     expect(platform.crash.captured).toEqual([]);
   });
 
+  it('starts the network without waiting for a consent form that stays open', async () => {
+    plugin().answers.showConsentForm = () => new Promise(() => undefined);
+    const { done, services } = startAds();
+    await done;
+    await settle();
+    expect(plugin().calls).toContain('showConsentForm');
+    expect(plugin().calls).toContain('initialize {}');
+    expect(services.navigationService.interceptors).toHaveLength(2);
+  });
+
   it.each([
     { name: 'consent already obtained: no form', status: 'OBTAINED', isAvailable: true },
     { name: 'consent not required: no form', status: 'NOT_REQUIRED', isAvailable: true },
