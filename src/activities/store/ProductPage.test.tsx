@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, useAtomValue } from 'jotai';
-import { EcommerceProductActivityConfig } from '../../app/records/ecommerceProductActivityConfig';
+import { ecommerceProductActivityConfig } from '../../app/records/ecommerceProductActivityConfig';
 import { AppProviderScope } from './AppProviderScope';
 import { ProductPage } from './ProductPage';
 import { ProductPageScope } from './ProductPageScope';
@@ -11,7 +11,7 @@ import { SelectionStatus } from './selectionStatus';
 import { productListProvider, storeApiClientProvider, storeApiConfigProvider } from './storeApiProviders';
 
 function renderProductPage(productId: string) {
-  const record = EcommerceProductActivityConfig.create({ productId, extra: 7 });
+  const record = ecommerceProductActivityConfig({ productId, extra: 7 });
   return render(
     <AppProviderScope storeApiConfig={undefined}>
       <ProductPage reference={record.productReference} record={record} />
@@ -94,10 +94,10 @@ describe('product page scopes', () => {
     render(
       <AppProviderScope storeApiConfig={undefined}>
         <section aria-label="a">
-          <ProductPage reference={{ productId: 'same', extra: undefined }} record={EcommerceProductActivityConfig.create({ productId: 'same', extra: undefined })} />
+          <ProductPage reference={{ productId: 'same', extra: undefined }} record={ecommerceProductActivityConfig({ productId: 'same', extra: undefined })} />
         </section>
         <section aria-label="b">
-          <ProductPage reference={{ productId: 'same', extra: undefined }} record={EcommerceProductActivityConfig.create({ productId: 'same', extra: undefined })} />
+          <ProductPage reference={{ productId: 'same', extra: undefined }} record={ecommerceProductActivityConfig({ productId: 'same', extra: undefined })} />
         </section>
       </AppProviderScope>,
     );

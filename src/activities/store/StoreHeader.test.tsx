@@ -4,7 +4,7 @@ import { RouteStatusCubit } from '../media/routeStatus';
 import { AppConfigContext } from '../../app/root/appConfigContext';
 import { RouteStatusContext } from '../../app/root/routeStatusContext';
 import { AppConfig } from '../../app/records/appConfig';
-import { EcommerceProductActivityConfig } from '../../app/records/ecommerceProductActivityConfig';
+import { ecommerceProductActivityConfig } from '../../app/records/ecommerceProductActivityConfig';
 import { AppServicesContext } from '../../app/services/appServices';
 import { createAppServices } from '../../app/services/createAppServices';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
@@ -29,7 +29,7 @@ function renderStorePage(storeApiConfig: StoreApiConfig | undefined) {
   vi.stubGlobal('ResizeObserver', NoResizeObserver);
   const platform = createFakePlatform();
   const appConfig = new AppConfig({ ...buildAppConfig(), storeApi: storeApiConfig });
-  const record = EcommerceProductActivityConfig.create({ productId: 'p1', extra: undefined }, 'Product title');
+  const record = ecommerceProductActivityConfig({ productId: 'p1', extra: undefined }, 'Product title');
   const navigator = new Navigator({
     routes: new Map([['/product', () => <ActivityPage record={record} body={<ProductPage reference={record.productReference} record={record} />} />]]),
     initialRoute: '/product',

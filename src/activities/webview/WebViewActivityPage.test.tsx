@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { otherAppsRoute, songsRoute } from '../../app/generated/records';
-import { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
+import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { renderWithApp, settle } from '../../test/renderWithApp';
@@ -10,7 +10,7 @@ import { WebViewActivityPage } from './WebViewActivityPage';
 
 function recordOf(route: string): WebViewActivityConfig {
   const record = buildAppConfig().activities.find((entry) => entry.config.route === route)?.config;
-  if (!(record instanceof WebViewActivityConfig)) throw new Error(`No web view record at ${route}`);
+  if (record?.kind !== 'webView') throw new Error(`No web view record at ${route}`);
   return record;
 }
 

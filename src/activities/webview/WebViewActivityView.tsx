@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { copyWebViewPage } from '../../app/records/webViewActivityConfig';
 import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
 import { useAppConfig } from '../../app/root/appConfigContext';
 import { ActivityPage } from '../../shell/page/ActivityPage';
@@ -15,7 +16,7 @@ export function WebViewActivityView({ record }: { record: WebViewActivityConfig 
   const derived = useMemo(() => {
     const iconColor = (record.activityTheme ?? appTheme).onBarColor;
     const actions = record.isLocalFile ? record.actions : [refreshActionEntry(cubit, iconColor), ...record.actions];
-    return record.copyWith({ actions });
+    return copyWebViewPage(record, { actions });
   }, [record, cubit, appTheme]);
 
   const onWillPop = useCallback(async () => {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../app/records/appConfig';
-import { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
+import { copyWebViewPage } from '../../app/records/webViewActivityConfig';
+import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { Logger } from '../../platform/log/types';
 import type { UrlLauncher } from '../../platform/url-launcher/types';
@@ -49,7 +50,7 @@ export async function interceptWebViewUrl(navigation: NavigationAction, context:
     const entry = context.appConfig.activities.find((candidate) => candidate.config.route === activityPath);
     if (!entry) return 'cancel';
     const record = entry.config;
-    if (record instanceof WebViewActivityConfig && subPath !== '') {
+    if (record.kind === 'webView' && subPath !== '') {
       void openArchiveLink(context, record, archiveAssetPath(activityPath, subPath));
       return 'cancel';
     }
@@ -64,7 +65,7 @@ export async function interceptWebViewUrl(navigation: NavigationAction, context:
 /** Opens the archive file on a new page, or the error page when it cannot be read (or the path was refused). */
 async function openArchiveLink(context: WebViewLinkContext, record: WebViewActivityConfig, filePath: string | null): Promise<void> {
   const address = filePath !== null && (await isReadable(context, filePath)) ? filePath : webViewErrorPage;
-  openDerivedWebViewPage(context.navigator, record.copyWith({ address }));
+  openDerivedWebViewPage(context.navigator, copyWebViewPage(record, { address }));
 }
 
 function isReadable(context: WebViewLinkContext, filePath: string): Promise<boolean> {

@@ -3,8 +3,6 @@ import { dirname, join, normalize } from 'node:path';
 import jpeg from 'jpeg-js';
 import { galleryThumbnailPath } from '../../activities/gallery/galleryThumbnail';
 import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { GalleryActivityConfig } from '../records/galleryActivityConfig';
-import { WebViewActivityConfig } from '../records/webViewActivityConfig';
 import { activityList, drawer } from './content';
 
 const publicDir = join(import.meta.dirname, '../../../public');
@@ -20,7 +18,7 @@ const knownMissingPage = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/so
 const records = () => activityList().map((entry) => entry.config);
 const galleryPictures = () =>
   records()
-    .filter((record) => record instanceof GalleryActivityConfig)
+    .flatMap((record) => (record.kind === 'gallery' ? [record] : []))
     .flatMap((record) => record.pictureSource.pictures.map((picture) => picture.image));
 const tilePictures = () =>
   activityList()
@@ -29,8 +27,7 @@ const tilePictures = () =>
     .map((tile) => tile.picture);
 const archiveStartPages = () =>
   records()
-    .filter((record) => record instanceof WebViewActivityConfig && record.isLocalFile)
-    .map((record) => (record as WebViewActivityConfig).address);
+    .flatMap((record) => (record.kind === 'webView' && record.isLocalFile ? [record.address] : []));
 
 function archiveLinks(): { page: string; href: string }[] {
   return archiveStartPages().flatMap((start) => {

@@ -3,8 +3,8 @@ import type { DrawerItem } from '../../shell/drawer/appDrawer';
 import { DrawerDivider } from '../../shell/drawer/appDrawer';
 import { NativeAdCard } from '../../engagement/native/nativeAdCard';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
-import { GalleryActivityConfig } from '../records/galleryActivityConfig';
-import { WebViewActivityConfig } from '../records/webViewActivityConfig';
+import { copyWebViewPage } from '../records/webViewActivityConfig';
+import { valueEquals } from '../../toolkit/state/equatable';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import { activityList, drawer } from './content';
 import { albumsRecord, dashboardRecord, songsRecord, wallpaperRecord } from './records';
@@ -67,7 +67,7 @@ describe('generated app content', () => {
     expect(pictures.filter((p) => p.image.endsWith('.png'))).toHaveLength(1);
     expect(gallery.searchKeywords).toHaveLength(44);
     expect(gallery.searchKeywords.slice(0, 4)).toEqual(['photo', 'gallery', 'Wallpaper21', 'Wallpaper21']);
-    expect(gallery).toBeInstanceOf(GalleryActivityConfig);
+    expect(gallery.kind).toBe('gallery');
     expect([gallery.columnCount, gallery.tileStyle]).toEqual([3, 'imageOnly']);
   });
 
@@ -134,10 +134,9 @@ describe('generated app content', () => {
 describe('record equality', () => {
   it('compares records by value: differing only in keywords is not equal', () => {
     const songs = songsRecord();
-    expect(songs.copyWith({}).equals(songs)).toBe(true);
-    const withKeywords = new WebViewActivityConfig({ ...songs.commonFields, searchKeywords: ['x'] }, songs);
-    expect(withKeywords.equals(songs)).toBe(false);
-    expect(new WebViewActivityConfig(songs.commonFields, songs).equals(songs)).toBe(true);
-    expect(albumsRecord().equals(songs)).toBe(false);
+    expect(valueEquals(copyWebViewPage(songs, {}), songs)).toBe(true);
+    expect(valueEquals({ ...songs, searchKeywords: ['x'] }, songs)).toBe(false);
+    expect(valueEquals({ ...songs }, songs)).toBe(true);
+    expect(valueEquals(albumsRecord(), songs)).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { GalleryPicture, GalleryPictureList } from '../../activities/gallery/galleryPicture';
 import { NativeAdSettings } from '../../engagement/native/nativeAdSettings';
 import { fontAwesomeIcon } from '../../toolkit/icons/IconGlyph';
-import { AboutActivityConfig } from '../records/aboutActivityConfig';
+import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import { activityFields } from '../records/activityConfig';
-import { DashboardActivityConfig, DashboardItemRef } from '../records/dashboardActivityConfig';
-import { GalleryActivityConfig } from '../records/galleryActivityConfig';
-import { WebViewActivityConfig } from '../records/webViewActivityConfig';
+import type { DashboardActivityConfig } from '../records/dashboardActivityConfig';
+import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
+import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
 import { buildSettings } from '../settings/buildSettings';
 import { lazy } from './lazy';
 import { activityTheme } from './theme';
@@ -21,53 +21,49 @@ export const nativeAdCardKey = 'nativeadcard_1690260788_00e9a44068';
 const archiveIcon = 0xf1c6;
 
 export const songsRecord = lazy(
-  () =>
-    new WebViewActivityConfig(
-      activityFields({
-        route: songsRoute,
-        icon: fontAwesomeIcon(archiveIcon),
-        title: 'SONGS',
-        subtitle: 'Search Lyrics by Song!',
-        leadingKind: 'backButton',
-        activityTheme: activityTheme(),
-        isBannerEnabled: true,
-        bannerNetworks: ['adMobBanner'],
-        isInterstitialEnabled: true,
-        interstitialNetworks: ['adMobInterstitial'],
-      }),
-      {
-        address: 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html',
-        isLocalFile: true,
-        isFlag2: false,
-        isZoomEnabled: true,
-        isFlag4: true,
-      },
-    ),
+  (): WebViewActivityConfig => ({
+    kind: 'webView',
+    ...activityFields({
+      route: songsRoute,
+      icon: fontAwesomeIcon(archiveIcon),
+      title: 'SONGS',
+      subtitle: 'Search Lyrics by Song!',
+      leadingKind: 'backButton',
+      activityTheme: activityTheme(),
+      isBannerEnabled: true,
+      bannerNetworks: ['adMobBanner'],
+      isInterstitialEnabled: true,
+      interstitialNetworks: ['adMobInterstitial'],
+    }),
+    address: 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html',
+    isLocalFile: true,
+    isFlag2: false,
+    isZoomEnabled: true,
+    isFlag4: true,
+  }),
 );
 
 export const albumsRecord = lazy(
-  () =>
-    new WebViewActivityConfig(
-      activityFields({
-        route: albumsRoute,
-        icon: fontAwesomeIcon(archiveIcon),
-        title: 'ALBUMS',
-        subtitle: 'Search Lyrics by Album!',
-        leadingKind: 'backButton',
-        activityTheme: activityTheme(),
-        isBannerEnabled: true,
-        bannerNetworks: ['adMobBanner'],
-        isInterstitialEnabled: true,
-        interstitialNetworks: [],
-      }),
-      {
-        address: 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html',
-        isLocalFile: true,
-        isFlag2: false,
-        isZoomEnabled: true,
-        isFlag4: true,
-      },
-    ),
+  (): WebViewActivityConfig => ({
+    kind: 'webView',
+    ...activityFields({
+      route: albumsRoute,
+      icon: fontAwesomeIcon(archiveIcon),
+      title: 'ALBUMS',
+      subtitle: 'Search Lyrics by Album!',
+      leadingKind: 'backButton',
+      activityTheme: activityTheme(),
+      isBannerEnabled: true,
+      bannerNetworks: ['adMobBanner'],
+      isInterstitialEnabled: true,
+      interstitialNetworks: [],
+    }),
+    address: 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/index.html',
+    isLocalFile: true,
+    isFlag2: false,
+    isZoomEnabled: true,
+    isFlag4: true,
+  }),
 );
 
 /** The 21 wallpapers, from "Wallpaper21" down to "Wallpaper1". */
@@ -98,87 +94,88 @@ export const wallpaperFiles: readonly (readonly [title: string, fileName: string
 export const wallpaperFolder = 'downloaded_assets/photogallery_1690221341_144582952b/';
 
 export const wallpaperRecord = lazy(
-  () =>
-    new GalleryActivityConfig(
-      activityFields({
-        route: wallpaperRoute,
-        icon: fontAwesomeIcon(0xf302),
-        title: 'WALLPAPER',
-        subtitle: 'Morvessa Wallpaper is Here!',
-        leadingKind: 'backButton',
-        searchKeywords: ['photo', 'gallery', ...wallpaperFiles.flatMap(([title]) => [title, title])],
-        activityTheme: activityTheme(),
-        isBannerEnabled: true,
-        bannerNetworks: ['adMobBanner'],
-        isInterstitialEnabled: true,
-        interstitialNetworks: ['adMobInterstitial'],
-      }),
-      {
-        pictureSource: new GalleryPictureList(
-          wallpaperFiles.map(([title, fileName, asset]) => new GalleryPicture(wallpaperFolder + asset, title, '', fileName)),
-        ),
-        columnCount: 3,
-        tileStyle: 'imageOnly',
-        isFlag1: true,
-        isFlag2: true,
-      },
+  (): GalleryActivityConfig => ({
+    kind: 'gallery',
+    ...activityFields({
+      route: wallpaperRoute,
+      icon: fontAwesomeIcon(0xf302),
+      title: 'WALLPAPER',
+      subtitle: 'Morvessa Wallpaper is Here!',
+      leadingKind: 'backButton',
+      searchKeywords: ['photo', 'gallery', ...wallpaperFiles.flatMap(([title]) => [title, title])],
+      activityTheme: activityTheme(),
+      isBannerEnabled: true,
+      bannerNetworks: ['adMobBanner'],
+      isInterstitialEnabled: true,
+      interstitialNetworks: ['adMobInterstitial'],
+    }),
+    pictureSource: new GalleryPictureList(
+      wallpaperFiles.map(([title, fileName, asset]) => new GalleryPicture(wallpaperFolder + asset, title, '', fileName)),
     ),
+    columnCount: 3,
+    tileStyle: 'imageOnly',
+    isFlag1: true,
+    isFlag2: true,
+  }),
 );
 
 export const otherAppsRecord = lazy(
-  () =>
-    new WebViewActivityConfig(
-      activityFields({
-        route: otherAppsRoute,
-        icon: fontAwesomeIcon(0xf0ac),
-        title: 'OTHER APPS',
-        subtitle: 'Check Out Our Other Apps!',
-        leadingKind: 'backButton',
-        activityTheme: activityTheme(),
-        isInterstitialEnabled: true,
-        interstitialNetworks: ['adMobInterstitial'],
-      }),
-      { address: buildSettings.storeDeveloperPage, isLocalFile: false, isFlag2: false, isZoomEnabled: false, isFlag4: true },
-    ),
+  (): WebViewActivityConfig => ({
+    kind: 'webView',
+    ...activityFields({
+      route: otherAppsRoute,
+      icon: fontAwesomeIcon(0xf0ac),
+      title: 'OTHER APPS',
+      subtitle: 'Check Out Our Other Apps!',
+      leadingKind: 'backButton',
+      activityTheme: activityTheme(),
+      isInterstitialEnabled: true,
+      interstitialNetworks: ['adMobInterstitial'],
+    }),
+    address: buildSettings.storeDeveloperPage,
+    isLocalFile: false,
+    isFlag2: false,
+    isZoomEnabled: false,
+    isFlag4: true,
+  }),
 );
 
 export const dashboardRecord = lazy(
-  () =>
-    new DashboardActivityConfig(
-      activityFields({
-        route: dashboardRoute,
-        icon: fontAwesomeIcon(0xf00a),
-        title: 'Morvessa Lyrics',
-        leadingKind: 'drawer',
-        activityTheme: activityTheme(),
-        isInterstitialEnabled: true,
-        interstitialNetworks: ['adMobInterstitial'],
-        nativeSettings: new NativeAdSettings(['adMobNative', 'facebookNative', 'startioNative']),
-      }),
-      {
-        isFlag1: true,
-        barHeight: 56.0,
-        isFlag2: false,
-        isFlag3: false,
-        isFlag4: false,
-        items: [
-          new DashboardItemRef(songsRoute, dashboardRoute),
-          new DashboardItemRef(albumsRoute, dashboardRoute),
-          new DashboardItemRef(wallpaperRoute, dashboardRoute),
-          new DashboardItemRef(dashboardRoute, nativeAdCardKey),
-          new DashboardItemRef(otherAppsRoute, dashboardRoute),
-        ],
-        columnCount: 2,
-      },
-    ),
+  (): DashboardActivityConfig => ({
+    kind: 'dashboard',
+    ...activityFields({
+      route: dashboardRoute,
+      icon: fontAwesomeIcon(0xf00a),
+      title: 'Morvessa Lyrics',
+      leadingKind: 'drawer',
+      activityTheme: activityTheme(),
+      isInterstitialEnabled: true,
+      interstitialNetworks: ['adMobInterstitial'],
+      nativeSettings: new NativeAdSettings(['adMobNative', 'facebookNative', 'startioNative']),
+    }),
+    isFlag1: true,
+    barHeight: 56.0,
+    isFlag2: false,
+    isFlag3: false,
+    isFlag4: false,
+    items: [
+      { activityRoute: songsRoute, tileKey: dashboardRoute },
+      { activityRoute: albumsRoute, tileKey: dashboardRoute },
+      { activityRoute: wallpaperRoute, tileKey: dashboardRoute },
+      { activityRoute: dashboardRoute, tileKey: nativeAdCardKey },
+      { activityRoute: otherAppsRoute, tileKey: dashboardRoute },
+    ],
+    columnCount: 2,
+  }),
 );
 
 export const aboutRecord = lazy(
-  () =>
-    new AboutActivityConfig(activityFields({ route: aboutRoute, icon: fontAwesomeIcon(0xf129), title: 'About', leadingKind: 'null' }), {
-      publisherName: 'Pelvanto',
-      hubPageAddress: buildSettings.hubPageAddress,
-      list1: [],
-      list2: [],
-    }),
+  (): AboutActivityConfig => ({
+    kind: 'about',
+    ...activityFields({ route: aboutRoute, icon: fontAwesomeIcon(0xf129), title: 'About', leadingKind: 'null' }),
+    publisherName: 'Pelvanto',
+    hubPageAddress: buildSettings.hubPageAddress,
+    list1: [],
+    list2: [],
+  }),
 );

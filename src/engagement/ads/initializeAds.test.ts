@@ -1,6 +1,7 @@
 import { songsRecord } from '../../app/generated/records';
 import type { AppConfigFields } from '../../app/records/appConfig';
 import { AppConfig } from '../../app/records/appConfig';
+import { activityKinds } from '../../app/records/activityKinds';
 import { createAppServices } from '../../app/services/createAppServices';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
 import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
@@ -85,7 +86,7 @@ describe('initializeAds', () => {
     expect(pushes).toEqual([]);
     platform.ads.closeInterstitial();
     expect(pushes).toEqual(['songs']);
-    expect(platform.analytics.events('v3-navigation')).toEqual([{ name: 'v3-navigation', parameters: { to: songsRecord().kind.typeName } }]);
+    expect(platform.analytics.events('v3-navigation')).toEqual([{ name: 'v3-navigation', parameters: { to: activityKinds[songsRecord().kind].typeName } }]);
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(platform.analytics.events('v3-imp-interstitial-ad')).toHaveLength(1);
     expect(platform.log.developerLines.some((line) => line.startsWith('Report url -> https://'))).toBe(true);

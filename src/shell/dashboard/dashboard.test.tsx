@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { dashboardRecord } from '../../app/generated/records';
-import { DashboardActivityConfig, DashboardItemRef } from '../../app/records/dashboardActivityConfig';
+import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import type { NativeAdCard } from '../../engagement/native/nativeAdCard';
@@ -9,7 +9,7 @@ import { renderWithApp, settle } from '../../test/renderWithApp';
 import { PageStorage } from '../../toolkit/storage/PageStorage';
 import { DashboardPage } from './DashboardPage';
 import { DashboardScrollBody } from './DashboardScrollBody';
-import { resolveDashboardTiles } from './resolveDashboardTiles';
+import { cachedDashboardTiles, resolveDashboardTiles } from './resolveDashboardTiles';
 
 /** A native card whose ad fails before loading as soon as the test says so. */
 const nativeCard = vi.hoisted(() => ({ shouldFail: false, renders: 0 }));
@@ -25,7 +25,7 @@ vi.mock('../../engagement/native/NativeAdCardView', () => ({
 
 function freshDashboard(items = dashboardRecord().items): DashboardActivityConfig {
   const record = dashboardRecord();
-  return new DashboardActivityConfig({ ...record.commonFields }, { ...record, items });
+  return { ...record, items };
 }
 
 const cellTexts = () => [...document.querySelectorAll('[data-grid-index]')].map((cell) => cell.textContent);
@@ -36,15 +36,15 @@ describe('resolveDashboardTiles', () => {
     const record = freshDashboard();
     const tiles = resolveDashboardTiles(record, appConfig);
     expect(tiles.map((tile) => ('title' in tile ? tile.title : 'native card'))).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'native card', 'OTHER APPS']);
-    expect(record.tileCache).toBe(tiles);
+    expect(cachedDashboardTiles(record)).toBe(tiles);
     expect(resolveDashboardTiles(record, appConfig)).toBe(tiles);
   });
 
   it('fails for an item naming no activity and skips a missing tile key', () => {
     const appConfig = buildAppConfig();
-    expect(() => resolveDashboardTiles(freshDashboard([new DashboardItemRef('/nowhere', 'x')]), appConfig)).toThrow('/nowhere');
+    expect(() => resolveDashboardTiles(freshDashboard([{ activityRoute: '/nowhere', tileKey: 'x' }]), appConfig)).toThrow('/nowhere');
     const [songs] = dashboardRecord().items;
-    expect(resolveDashboardTiles(freshDashboard([songs, new DashboardItemRef(songs.activityRoute, 'missing')]), appConfig)).toHaveLength(1);
+    expect(resolveDashboardTiles(freshDashboard([songs, { activityRoute: songs.activityRoute, tileKey: 'missing' }]), appConfig)).toHaveLength(1);
   });
 });
 

@@ -71,7 +71,7 @@ describe('NavigationService', () => {
     const failure = new Error('boom');
     service.addInterceptor({ intercept: () => Promise.reject(failure), onNavigate: () => undefined });
     await navigateToActivity(service, songsRecord(), navigator);
-    expect(crash.captured).toEqual([{ error: failure, hint: { exception: `Error when navigating to ${String(songsRecord())}` } }]);
+    expect(crash.captured).toEqual([{ error: failure, hint: { exception: 'Error when navigating to WebViewActivityConfig(/htmlarchive_1690208672_5c683bf46b)' } }]);
     expect(events).toHaveLength(1);
     expect(navigator.stack).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '../../app/records/activityConfig';
+import { activityConfigText, activityKinds } from '../../app/records/activityKinds';
 import type { CrashReporter } from '../../platform/crash/types';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import type { Route } from '../../toolkit/navigation/route';
@@ -28,7 +29,7 @@ export class NavigationService {
       }
       if (!isTakenOver) continuation();
     } catch (error) {
-      this.deps.crash.captureException(error, { exception: `Error when navigating to ${String(target)}` });
+      this.deps.crash.captureException(error, { exception: `Error when navigating to ${activityConfigText(target)}` });
       continuation();
     }
   }
@@ -36,7 +37,7 @@ export class NavigationService {
   /** The continuation handed to interceptors; it makes the move when run. */
   logNavigationAndProceed(target: ActivityConfig, push: () => void): NavigationContinuation {
     return () => {
-      this.deps.logAnalyticsEvent('v3-navigation', { to: target.kind.typeName });
+      this.deps.logAnalyticsEvent('v3-navigation', { to: activityKinds[target.kind].typeName });
       for (const interceptor of this.walk()) interceptor.onNavigate(target);
       push();
     };

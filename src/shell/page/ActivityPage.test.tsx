@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ActionEntry } from '../../app/records/actionEntry';
-import { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
+import type { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
 import { aboutRecord } from '../../app/generated/records';
 import { appTheme } from '../../app/generated/theme';
 import type { ViewContext } from '../../app/viewContext';
@@ -16,7 +16,7 @@ vi.mock('../../activities/store/StoreHeader', () => ({ StoreHeader: () => <span>
 
 function pageRecord(changes: { leadingKind?: string; actions?: readonly ActionEntry[] } = {}): AboutActivityConfig {
   const about = aboutRecord();
-  return new AboutActivityConfig({ ...about.commonFields, ...changes }, about);
+  return { ...about, ...changes };
 }
 
 function action(n: number, chosen: ViewContext[] = []): ActionEntry {

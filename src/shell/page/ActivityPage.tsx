@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
+import { activityKinds } from '../../app/records/activityKinds';
 import { GamificationOverlay } from '../../engagement/gamification/GamificationOverlay';
 import { drawNothing, ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
 import { SearchCrossFade } from '../search/SearchCrossFade';
@@ -12,7 +13,7 @@ import { PageFrame } from './PageFrame';
 /** The frame every activity page is shown in: header, body or search results, gamification overlay, banner slot. */
 export function ActivityPage({ record, body }: { record: ActivityConfig; body: ReactNode }) {
   return (
-    <PageFrame record={record} label={record.kind.pageLabel}>
+    <PageFrame record={record} label={activityKinds[record.kind].pageLabel}>
       <SearchCubitContext.Provider create={() => new SearchCubit()}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <ActivityPageHeader record={record} />

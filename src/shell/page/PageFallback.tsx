@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
+import { activityKinds } from '../../app/records/activityKinds';
 import { useAppConfig } from '../../app/root/appConfigContext';
 import { coverImageDecoration } from '../shared/coverImageDecoration';
 import { ActivityPageHeader } from './ActivityPageHeader';
@@ -22,7 +23,7 @@ export function PageFallback({ record }: { record: ActivityConfig }) {
     <ThemeProvider theme={muiTheme}>
       <PageFrameContext.Provider value={frame}>
         <section
-          aria-label={record.kind.pageLabel}
+          aria-label={activityKinds[record.kind].pageLabel}
           aria-busy
           style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, theme.pageBackground) }}
         >

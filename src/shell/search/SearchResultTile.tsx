@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { SearchDetailActivityConfig } from '../../app/records/searchDetailActivityConfig';
+import { withoutActionsAndAds } from '../../app/records/searchDetailActivityConfig';
 import { useAppServices } from '../../app/services/appServices';
 import { useNavigator } from '../../toolkit/navigation/navigatorContext';
 import { Route } from '../../toolkit/navigation/route';
@@ -17,8 +17,8 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const { navigationService } = useAppServices();
   const { target } = result;
   const onTap = () => {
-    if (target instanceof SearchDetailActivityConfig) {
-      const copy = target.withoutActionsAndAds();
+    if (target.kind === 'searchDetail') {
+      const copy = withoutActionsAndAds(target);
       void navigator.push(
         new Route({ kind: 'page', build: () => <ActivityPage record={copy} body={<SearchDetailPage content={copy.detail} record={copy} />} /> }),
       );

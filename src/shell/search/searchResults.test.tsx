@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
 import { aboutRecord, songsRecord } from '../../app/generated/records';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { renderWithApp, settle } from '../../test/renderWithApp';
@@ -82,7 +81,7 @@ describe('SearchResultTile', () => {
   ])('title of %#: 70 shown whole, 71 cut to 69 and "..."', (title, shown) => {
     expect(searchResultTitle(title)).toBe(shown);
     const about = aboutRecord();
-    const record = new AboutActivityConfig({ ...about.commonFields, title }, about);
+    const record = { ...about, title };
     const { cubit } = renderResults();
     cubit.feed(SearchState.results([new SearchResult(record)]));
     expect(screen.getByRole('button')).toHaveTextContent(shown);
