@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ActivityConfig } from '../../src/app/records/activityConfig';
 import { ActivityEntry } from '../../src/app/records/activityEntry';
-import { AppConfig } from '../../src/app/records/appConfig';
+import type { AppConfig } from '../../src/app/records/appConfig';
 import { createAppServices } from '../../src/app/services/createAppServices';
 import { buildSettings } from '../../src/app/settings/buildSettings';
 import { buildAppConfig } from '../../src/app/startup/buildAppConfig';
@@ -52,10 +52,10 @@ const platform: Platform = {
 window.harness = { events: () => analytics.events(), crashReports };
 
 const built = buildAppConfig();
-const appConfig = new AppConfig({
+const appConfig: AppConfig = {
   ...built,
   activities: built.activities.map((entry) => (entry.config.route === failingRoute ? new FailingEntry(entry.tiles, entry.config) : entry)),
-});
+};
 const runtimeState = new AppRuntimeState();
 initRuntimeState(runtimeState, platform.openPreferences);
 const rootElement = document.getElementById('root');

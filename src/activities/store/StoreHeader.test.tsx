@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { RouteStatusCubit } from '../media/routeStatus';
 import { AppConfigContext } from '../../app/root/appConfigContext';
 import { RouteStatusContext } from '../../app/root/routeStatusContext';
-import { AppConfig } from '../../app/records/appConfig';
+import type { AppConfig } from '../../app/records/appConfig';
 import { ecommerceProductActivityConfig } from '../../app/records/ecommerceProductActivityConfig';
 import { AppServicesContext } from '../../app/services/appServices';
 import { createAppServices } from '../../app/services/createAppServices';
@@ -28,7 +28,7 @@ class NoResizeObserver {
 function renderStorePage(storeApiConfig: StoreApiConfig | undefined) {
   vi.stubGlobal('ResizeObserver', NoResizeObserver);
   const platform = createFakePlatform();
-  const appConfig = new AppConfig({ ...buildAppConfig(), storeApi: storeApiConfig });
+  const appConfig: AppConfig = { ...buildAppConfig(), storeApi: storeApiConfig };
   const record = ecommerceProductActivityConfig({ productId: 'p1', extra: undefined }, 'Product title');
   const navigator = new Navigator({
     routes: new Map([['/product', () => <ActivityPage record={record} body={<ProductPage reference={record.productReference} record={record} />} />]]),

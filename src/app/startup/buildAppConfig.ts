@@ -9,7 +9,8 @@ import {
 import { appName } from '../generated/appNames';
 import { dashboardRoute } from '../generated/records';
 import { appTheme } from '../generated/theme';
-import { AppConfig, AppStoreConfig, CrashReportConfig, emptyAppExtrasConfig, SplashConfig } from '../records/appConfig';
+import { emptyAppExtrasConfig } from '../records/appConfig';
+import type { AppConfig } from '../records/appConfig';
 import { buildSettings } from '../settings/buildSettings';
 
 const packageId = 'com.teravix.dev472905.app318526';
@@ -23,7 +24,7 @@ export function buildAppConfig(): AppConfig {
   const appDrawer = drawer();
   const natives = nativeUnits();
   const collector = collectorConfig();
-  return new AppConfig({
+  return {
     appName,
     versionName: '2.1.1',
     buildNumber: 1005,
@@ -37,13 +38,13 @@ export function buildAppConfig(): AppConfig {
     nativeUnits: natives,
     networkTimeout: 120000,
     isFlag13: false,
-    splash: new SplashConfig(0, 0, false),
+    splash: { value1: 0, value2: 0, isFlag: false },
     homeRoute: dashboardRoute,
     collector,
     androidAnalyticsKey: buildSettings.androidAnalyticsKey,
     iosAnalyticsKey: buildSettings.iosAnalyticsKey,
-    store: new AppStoreConfig(false, 0, 0, packageId, ''),
-    crashReport: new CrashReportConfig('8630', buildSettings.crashReportDsn),
+    store: { isEnabled: false, count1: 0, count2: 0, androidStoreId: packageId, iosStoreId: '' },
+    crashReport: { buildId: '8630', dsn: buildSettings.crashReportDsn },
     environment: 'production',
     accountNumber: '4260583',
     optional23a: undefined,
@@ -52,5 +53,5 @@ export function buildAppConfig(): AppConfig {
     extras: emptyAppExtrasConfig,
     isFlag26a: false,
     isFlag26b: false,
-  });
+  };
 }

@@ -1,6 +1,5 @@
 import { songsRecord } from '../../app/generated/records';
-import type { AppConfigFields } from '../../app/records/appConfig';
-import { AppConfig } from '../../app/records/appConfig';
+import type { AppConfig } from '../../app/records/appConfig';
 import { activityKinds } from '../../app/records/activityKinds';
 import { createAppServices } from '../../app/services/createAppServices';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
@@ -19,7 +18,7 @@ function setUp(
   options: {
     identity?: PlatformIdentity;
     androidSdk?: number;
-    units?: Partial<Pick<AppConfigFields, 'interstitialUnits' | 'bannerUnits' | 'nativeUnits'>>;
+    units?: Partial<Pick<AppConfig, 'interstitialUnits' | 'bannerUnits' | 'nativeUnits'>>;
     ads?: (settings: SimulatedAdSettings) => void;
   } = {},
 ) {
@@ -36,13 +35,13 @@ function setUp(
       },
     },
   });
-  const appConfig = new AppConfig({
+  const appConfig: AppConfig = {
     ...buildAppConfig(),
     interstitialUnits: [new InterstitialAdProvider('interstitial-1')],
     bannerUnits: [new AdMobBannerUnit('banner-1')],
     nativeUnits: [new AdMobNativeUnit('native-1')],
     ...options.units,
-  });
+  };
   const services = createAppServices(platform);
   return { platform, appConfig, services, pinged, start: () => initializeAds(appConfig, services) };
 }

@@ -1,7 +1,7 @@
 import type * as AdMobPlugin from '@capacitor-community/admob';
 import { act, render, screen } from '@testing-library/react';
 import { songsRecord } from '../../app/generated/records';
-import { AppConfig } from '../../app/records/appConfig';
+import type { AppConfig } from '../../app/records/appConfig';
 import { createAppServices } from '../../app/services/createAppServices';
 import { buildAppConfig } from '../../app/startup/buildAppConfig';
 import { AppServicesContext } from '../../app/services/appServices';
@@ -46,12 +46,12 @@ function startAds(identity: PlatformIdentity = 'android') {
     tracking: admobTrackingChannel,
     http: { get: () => Promise.resolve({ status: 200, headers: {}, body: '{}' }) },
   });
-  const appConfig = new AppConfig({
+  const appConfig: AppConfig = {
     ...buildAppConfig(),
     interstitialUnits: [new InterstitialAdProvider('interstitial-1')],
     bannerUnits: [new AdMobBannerUnit('banner-1')],
     nativeUnits: [new AdMobNativeUnit('native-1')],
-  });
+  };
   const services = createAppServices(platform);
   return { platform, services, errors, done: initializeAds(appConfig, services) };
 }
