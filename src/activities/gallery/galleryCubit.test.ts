@@ -4,7 +4,6 @@ import { HttpConnectionError, SocketError } from '../../platform/http/errors';
 import { createRecordingLogger } from '../../platform/log/fake';
 import { GalleryCubit, networkErrorMessage, otherErrorMessage } from './galleryCubit';
 import { galleryPageSize } from './galleryPageSize';
-import { GalleryPicture, GalleryPictureList } from './galleryPicture';
 import { GalleryNetworkError, GalleryRepository } from './galleryRepository';
 import {
   GalleryConnectionRestored,
@@ -16,20 +15,20 @@ import {
 } from './galleryState';
 import type { GalleryState } from './galleryState';
 
-const pictures = [1, 2, 3].map((n) => new GalleryPicture(`downloaded_assets/g/${n}.jpg`, `Wallpaper${n}`, '', `Wallpaper${n}.jpg`));
+const pictures = [1, 2, 3].map((n) => ({ image: `downloaded_assets/g/${n}.jpg`, title: `Wallpaper${n}`, description: '', fileName: `Wallpaper${n}.jpg` }));
 const screen = { width: 390, height: 844 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class FailingRepository extends GalleryRepository {
   constructor(private readonly failure: () => Error) {
-    super(new GalleryPictureList(pictures));
+    super({ pictures });
   }
   override fetchGalleryPage(): Promise<never> {
     return Promise.reject(this.failure());
   }
 }
 
-function setUp(repository = new GalleryRepository(new GalleryPictureList(pictures)), lookup?: (host: string) => Promise<readonly HostAddress[]>) {
+function setUp(repository = new GalleryRepository({ pictures }), lookup?: (host: string) => Promise<readonly HostAddress[]>) {
   const connectivity = createControlledConnectivity(lookup);
   const log = createRecordingLogger();
   const cubit = new GalleryCubit(repository, { connectivity, log });
@@ -57,7 +56,7 @@ describe('GalleryCubit.loadGallery', () => {
   });
 
   it('turns an empty source into "No pictures found"', async () => {
-    const { cubit } = setUp(new GalleryRepository(new GalleryPictureList([])));
+    const { cubit } = setUp(new GalleryRepository({ pictures: [] }));
     await cubit.loadGallery(screen);
     expect(cubit.state).toEqual(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
   });
@@ -102,7 +101,7 @@ describe('GalleryCubit.refreshGallery', () => {
     ['other', () => new Error('bad'), 'Error', otherErrorMessage, 0],
   ])('a %s failure keeps the last pictures and watches connectivity only for the network', async (_kind, failure, title, message, listeners) => {
     let shouldFail = false;
-    const repository = new GalleryRepository(new GalleryPictureList(pictures));
+    const repository = new GalleryRepository({ pictures });
     repository.fetchGalleryPage = () => (shouldFail ? Promise.reject(failure()) : Promise.resolve({ pictures }));
     const { cubit, connectivity } = setUp(repository);
     await cubit.loadGallery(screen);

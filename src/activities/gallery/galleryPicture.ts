@@ -1,27 +1,11 @@
-import { Equatable } from '../../toolkit/state/equatable';
-
-export class GalleryPicture extends Equatable {
-  constructor(
-    /** The packaged picture's asset path. */
-    readonly image: string,
-    readonly title: string,
-    readonly description: string,
-    readonly fileName: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.title, this.description, this.image, this.fileName];
-  }
+export interface GalleryPicture {
+  /** The packaged picture's asset path. */
+  readonly image: string;
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
 }
 
-export class GalleryPictureList extends Equatable {
-  constructor(readonly pictures: readonly GalleryPicture[]) {
-    super();
-  }
-
-  get props() {
-    return [this.pictures];
-  }
+export interface GalleryPictureList {
+  readonly pictures: readonly GalleryPicture[];
 }

@@ -1,10 +1,11 @@
 import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
-import { CollectorConfig } from '../../engagement/collector/collectorConfig';
+import type { CollectorConfig } from '../../engagement/collector/collectorConfig';
 import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
 import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
 import { NativeAdCard } from '../../engagement/native/nativeAdCard';
 import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { Insets, TileShape } from '../../shell/dashboard/tileGeometry';
+import { insetsAll } from '../../shell/dashboard/tileGeometry';
+import type { Insets } from '../../shell/dashboard/tileGeometry';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
 import { IconStyle } from '../../toolkit/theme/appTheme';
 import type { Color } from '../../toolkit/theme/color';
@@ -38,7 +39,7 @@ const tileBorderColor = 0xff15473a;
 function dashboardTile(target: ActivityConfig, picture: string, textPanelColor: Color, margin: Insets): ActivityDashboardTile {
   return new ActivityDashboardTile(target, {
     margin,
-    shape: new TileShape(10, 1, tileBorderColor),
+    shape: { radius: 10, borderWidth: 1, borderColor: tileBorderColor },
     cardColor: 0xffb5daea,
     picture,
     title: target.title,
@@ -51,7 +52,7 @@ function dashboardTile(target: ActivityConfig, picture: string, textPanelColor: 
   });
 }
 
-const tileMargin = new Insets(5, 5, 5, 0);
+const tileMargin = { left: 5, top: 5, right: 5, bottom: 0 };
 
 /** The six activities of the app, in display order. */
 export const activityList = lazy((): readonly ActivityEntry[] => [
@@ -90,14 +91,14 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
           otherAppsRecord(),
           'downloaded_assets/website_1690226913_2770ad8d34/file_1690452134228.jpg',
           0xffdec2c2,
-          new Insets(5, 0, 5, 0),
+          { left: 5, top: 0, right: 5, bottom: 0 },
         ),
       ],
     ]),
     otherAppsRecord(),
   ),
   new DashboardActivityEntry(
-    new Map([[nativeAdCardKey, new NativeAdCard(dashboardRecord(), Insets.all(6), new TileShape(5, 1, tileBorderColor), 0xffb5daea)]]),
+    new Map([[nativeAdCardKey, new NativeAdCard(dashboardRecord(), insetsAll(6), { radius: 5, borderWidth: 1, borderColor: tileBorderColor }, 0xffb5daea)]]),
     dashboardRecord(),
   ),
   new AboutActivityEntry(aboutRecord()),
@@ -127,5 +128,10 @@ export const bannerUnits = lazy(() => [new AdMobBannerUnit(buildSettings.bannerU
 export const nativeUnits = lazy(() => [new AdMobNativeUnit(buildSettings.nativeUnitId)]);
 
 export const collectorConfig = lazy(
-  () => new CollectorConfig(buildSettings.collectorBaseUrl, buildSettings.collectorAppKey, buildSettings.collectorSigningKey, true),
+  (): CollectorConfig => ({
+    baseUrl: buildSettings.collectorBaseUrl,
+    appKey: buildSettings.collectorAppKey,
+    signingKey: buildSettings.collectorSigningKey,
+    isEnabled: true,
+  }),
 );

@@ -1,5 +1,3 @@
-import { GalleryPicture, GalleryPictureList } from '../../activities/gallery/galleryPicture';
-import { NativeAdSettings } from '../../engagement/native/nativeAdSettings';
 import { fontAwesomeIcon } from '../../toolkit/icons/IconGlyph';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import { activityFields } from '../records/activityConfig';
@@ -109,9 +107,9 @@ export const wallpaperRecord = lazy(
       isInterstitialEnabled: true,
       interstitialNetworks: ['adMobInterstitial'],
     }),
-    pictureSource: new GalleryPictureList(
-      wallpaperFiles.map(([title, fileName, asset]) => new GalleryPicture(wallpaperFolder + asset, title, '', fileName)),
-    ),
+    pictureSource: {
+      pictures: wallpaperFiles.map(([title, fileName, asset]) => ({ image: wallpaperFolder + asset, title, description: '', fileName })),
+    },
     columnCount: 3,
     tileStyle: 'imageOnly',
     isFlag1: true,
@@ -151,7 +149,7 @@ export const dashboardRecord = lazy(
       activityTheme: activityTheme(),
       isInterstitialEnabled: true,
       interstitialNetworks: ['adMobInterstitial'],
-      nativeSettings: new NativeAdSettings(['adMobNative', 'facebookNative', 'startioNative']),
+      nativeSettings: { networks: ['adMobNative', 'facebookNative', 'startioNative'] },
     }),
     isFlag1: true,
     barHeight: 56.0,

@@ -6,7 +6,6 @@ import type { HttpClient } from '../../platform/http/types';
 import { createRecordingLogger } from '../../platform/log/fake';
 import { InterstitialAdManager } from '../interstitial/interstitialAdManager';
 import { CollectorClient, pingIntervalMs } from './collectorClient';
-import { CollectorConfig } from './collectorConfig';
 import { signCollectorMessage } from './signCollectorMessage';
 
 const appKey = '3f6c2a9e-7b41-4d08-9e35-1a2b7c8d9e0f';
@@ -35,7 +34,7 @@ function setUp(bodies: readonly string[], isEnabled = true) {
   const http = createStubHttp(bodies);
   const log = createRecordingLogger();
   const manager = new InterstitialAdManager({ sdk: createFakeAdsSdk(), log, logAnalyticsEvent: () => undefined, now: () => now });
-  const client = new CollectorClient(manager, new CollectorConfig('https://collector.example.com', appKey, signingKey, isEnabled), {
+  const client = new CollectorClient(manager, { baseUrl: 'https://collector.example.com', appKey, signingKey, isEnabled }, {
     http,
     hmac: webCryptoHmac,
     lifecycle: platform.lifecycle,
@@ -98,7 +97,7 @@ describe('CollectorClient pings', () => {
       },
     };
     const manager = new InterstitialAdManager({ sdk: createFakeAdsSdk(), log: createRecordingLogger(), logAnalyticsEvent: () => undefined, now: () => now });
-    const client = new CollectorClient(manager, new CollectorConfig('https://collector.example.com', appKey, signingKey, true), {
+    const client = new CollectorClient(manager, { baseUrl: 'https://collector.example.com', appKey, signingKey, isEnabled: true }, {
       ...platform,
       http,
       log: createRecordingLogger(),
@@ -181,7 +180,7 @@ describe('CollectorClient pings', () => {
     const platform = createFakePlatform();
     const log = createRecordingLogger();
     const manager = new InterstitialAdManager({ sdk: createFakeAdsSdk(), log, logAnalyticsEvent: () => undefined, now: () => now });
-    const client = new CollectorClient(manager, new CollectorConfig('https://collector.example.com', appKey, signingKey, true), {
+    const client = new CollectorClient(manager, { baseUrl: 'https://collector.example.com', appKey, signingKey, isEnabled: true }, {
       ...platform,
       http: { get: () => Promise.reject(new Error('offline')) },
       log,

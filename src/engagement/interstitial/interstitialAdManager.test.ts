@@ -6,7 +6,6 @@ import type { InterstitialAd } from '../../platform/ads/types';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createRecordingLogger } from '../../platform/log/fake';
 import { CollectorClient } from '../collector/collectorClient';
-import { CollectorConfig } from '../collector/collectorConfig';
 import { InterstitialAdProvider } from './interstitialAdProvider';
 import { InterstitialAdManager } from './interstitialAdManager';
 
@@ -143,7 +142,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function makeCollector(manager: InterstitialAdManager, options: { isEnabled: boolean; isPingEnabled: boolean }): CollectorClient {
   const platform = createFakePlatform();
-  const client = new CollectorClient(manager, new CollectorConfig('https://collector.example', 'app-key', '00aa11bb', options.isEnabled), platform);
+  const client = new CollectorClient(manager, { baseUrl: 'https://collector.example', appKey: 'app-key', signingKey: '00aa11bb', isEnabled: options.isEnabled }, platform);
   client.isPingEnabled = options.isPingEnabled;
   return client;
 }

@@ -5,14 +5,13 @@ import type { AppConfig } from '../../app/records/appConfig';
 import { AppConfigContext } from '../../app/root/appConfigContext';
 import { AppServicesContext } from '../../app/services/appServices';
 import { createAppServices } from '../../app/services/createAppServices';
-import { Insets, TileShape } from '../../shell/dashboard/tileGeometry';
+import { insetsAll } from '../../shell/dashboard/tileGeometry';
 import { createFakeAdsSdk } from '../../platform/ads/fake';
 import type { NativeAdOptions } from '../../platform/ads/types';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AdMobNativeUnit } from './adMobNativeUnit';
 import { NativeAdCard } from './nativeAdCard';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdSettings } from './nativeAdSettings';
 
 // The card reads nothing of the app record but its theme.
 const appConfig = { theme: appTheme() } as AppConfig;
@@ -34,10 +33,10 @@ function renderCard(options: { fill?: boolean; networks?: readonly string[] } = 
   const dashboard = dashboardRecord();
   const record = options.networks
     ? Object.assign(Object.create(Object.getPrototypeOf(dashboard) as object) as typeof dashboard, dashboard, {
-        nativeSettings: new NativeAdSettings(options.networks),
+        nativeSettings: { networks: options.networks },
       })
     : dashboard;
-  const card = new NativeAdCard(record, Insets.all(6), new TileShape(5, 1, 0xff15473a), 0xffb5daea);
+  const card = new NativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
   const onFailure = vi.fn();
   const view = render(
     <AppServicesContext.Provider value={services}>

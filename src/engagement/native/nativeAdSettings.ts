@@ -1,11 +1,4 @@
-import { Equatable } from '../../toolkit/state/equatable';
-
 /** The native networks a dashboard may show, in preference order. */
-export class NativeAdSettings extends Equatable {
-  constructor(readonly networks: readonly string[]) {
-    super();
-  }
-  get props() {
-    return [this.networks];
-  }
+export interface NativeAdSettings {
+  readonly networks: readonly string[];
 }

@@ -5,7 +5,6 @@ import { renderWithApp, settle } from '../../test/renderWithApp';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchCubit } from './searchCubit';
 import { SearchCubitContext } from './searchCubitContext';
-import { SearchResult } from './searchResult';
 import { searchResultTitle } from './searchResultTitle';
 import { SearchResultsSlot } from './SearchResultsSlot';
 import { SearchResultsView } from './SearchResultsView';
@@ -46,17 +45,17 @@ describe('SearchResultsView', () => {
 
   it('lists results in order, with a linear progress indicator above them while still loading', () => {
     const { cubit } = renderResults();
-    cubit.feed(SearchState.results([new SearchResult(songsRecord()), new SearchResult(aboutRecord())], true));
+    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }, { target: aboutRecord(), pictureUrl: undefined }], true));
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['SONGSSearch Lyrics by Song!', 'About']);
     expect(results().querySelector('.MuiLinearProgress-root')).not.toBeNull();
-    cubit.feed(SearchState.results([new SearchResult(songsRecord())]));
+    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }]));
     expect(results().querySelector('.MuiLinearProgress-root')).toBeNull();
   });
 
   it.each([
     ['initial', SearchState.initial, 'shown'],
     ['loading', SearchState.loading(), 'shown'],
-    ['results', SearchState.results([new SearchResult(songsRecord())]), 'hidden'],
+    ['results', SearchState.results([{ target: songsRecord(), pictureUrl: undefined }]), 'hidden'],
     ['error', SearchState.error(), 'hidden'],
   ])('with the %s state the body is %s', (_kind, state, bodyLayer) => {
     const { cubit } = renderResults();
@@ -66,7 +65,7 @@ describe('SearchResultsView', () => {
 
   it('opens a tapped result through the navigation service', async () => {
     const { cubit, navigator, platform } = renderResults();
-    cubit.feed(SearchState.results([new SearchResult(songsRecord())]));
+    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }]));
     fireEvent.click(screen.getByRole('button', { name: /SONGS/ }));
     await settle();
     expect(navigator.top.name).toBe(songsRecord().route);
@@ -83,14 +82,14 @@ describe('SearchResultTile', () => {
     const about = aboutRecord();
     const record = { ...about, title };
     const { cubit } = renderResults();
-    cubit.feed(SearchState.results([new SearchResult(record)]));
+    cubit.feed(SearchState.results([{ target: record, pictureUrl: undefined }]));
     expect(screen.getByRole('button')).toHaveTextContent(shown);
   });
 
   it('shows no picture without an address, and the error icon when the picture fails', async () => {
     const platform = createFakePlatform({ imageCache: { getFile: () => Promise.reject(new Error('offline')), removeFile: () => Promise.resolve() } });
     const { cubit } = renderResults('page', { platform });
-    cubit.feed(SearchState.results([new SearchResult(songsRecord()), new SearchResult(aboutRecord(), 'https://pictures.example/a.png')]));
+    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }, { target: aboutRecord(), pictureUrl: 'https://pictures.example/a.png' }]));
     await settle();
     const [withoutPicture, withPicture] = screen.getAllByRole('button');
     expect(withoutPicture.querySelector('.MuiListItemIcon-root')).toBeNull();
