@@ -34,6 +34,7 @@ import { WallpaperCropReady, WallpaperFailed, WallpaperFileReady, WallpaperPrepa
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerPicture } from './ViewerPicture';
 import { wallpaperScaleCycle } from './wallpaperScaleCycle';
+import { barColor, onBarColor } from '../../toolkit/theme/appTheme';
 
 const backIcon = materialIcon(0xe093, true);
 const appBarHeight = 56;
@@ -65,7 +66,7 @@ function TitleBar({ leading, title }: { leading: ReactNode; title: string }) {
     <AppBar
       position="absolute"
       elevation={0}
-      sx={{ top: 0, left: 0, right: 0, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+      sx={{ top: 0, left: 0, right: 0, backgroundColor: toCssColor(barColor(theme)), color: toCssColor(onBarColor(theme)) }}
     >
       <Toolbar sx={{ minHeight: appBarHeight, height: appBarHeight }}>
         {leading}

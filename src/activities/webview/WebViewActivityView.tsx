@@ -8,13 +8,14 @@ import { ActivityWebView } from './ActivityWebView';
 import { webViewErrorPageMarker } from './loadErrorPage';
 import { refreshActionEntry } from './refreshActionEntry';
 import { WebViewCubitContext } from './webViewCubitContext';
+import { onBarColor } from '../../toolkit/theme/appTheme';
 
 /** The page frame with the refresh action (remote pages only) and back steps through the web view's history. */
 export function WebViewActivityView({ record }: { record: WebViewActivityConfig }) {
   const cubit = WebViewCubitContext.use();
   const appTheme = useAppConfig().theme;
   const derived = useMemo(() => {
-    const iconColor = (record.activityTheme ?? appTheme).onBarColor;
+    const iconColor = onBarColor(record.activityTheme ?? appTheme);
     const actions = record.isLocalFile ? record.actions : [refreshActionEntry(cubit, iconColor), ...record.actions];
     return copyWebViewPage(record, { actions });
   }, [record, cubit, appTheme]);

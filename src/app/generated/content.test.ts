@@ -9,6 +9,8 @@ import { buildAppConfig } from '../startup/buildAppConfig';
 import { activityList, drawer } from './content';
 import { albumsRecord, dashboardRecord, songsRecord, wallpaperRecord } from './records';
 import { activityTheme, appTheme } from './theme';
+import { schemeColor } from '../../toolkit/theme/colorScheme';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 describe('generated app content', () => {
   const appConfig = buildAppConfig();
@@ -96,16 +98,16 @@ describe('generated app content', () => {
     expect(about.activityTheme).toBeUndefined();
     expect(about.publisherName).toBe('Pelvanto');
     expect(about.hubPageAddress).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
-    expect(activityTheme().equals(appTheme())).toBe(true);
+    expect(valueEquals(activityTheme(), appTheme())).toBe(true);
     expect(songsRecord().activityTheme).not.toBe(appTheme());
   });
 
   it('builds the themes from the generated colours and text styles', () => {
     const theme = appTheme();
-    expect(theme.colorScheme.color(1)).toBe(0xff612c20);
-    expect(theme.textTheme.style(4)).toBeUndefined();
-    expect(theme.textTheme.style(1)).toMatchObject({ fontFamily: 'Roboto', fontSize: 96, fontWeight: 300, color: 0xff000000 });
-    expect(theme.primaryTextTheme.style(15)).toMatchObject({ fontSize: 10, color: 0xffffffff });
+    expect(schemeColor(theme.colorScheme, 1)).toBe(0xff612c20);
+    expect(textThemeStyle(theme.textTheme, 4)).toBeUndefined();
+    expect(textThemeStyle(theme.textTheme, 1)).toMatchObject({ fontFamily: 'Roboto', fontSize: 96, fontWeight: 300, color: 0xff000000 });
+    expect(textThemeStyle(theme.primaryTextTheme, 15)).toMatchObject({ fontSize: 10, color: 0xffffffff });
     expect([theme.iconStyle.color, theme.primaryIconStyle.color]).toEqual([0xff000000, 0xffffffff]);
   });
 

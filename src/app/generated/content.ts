@@ -7,9 +7,8 @@ import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTi
 import { insetsAll } from '../../shell/dashboard/tileGeometry';
 import type { Insets } from '../../shell/dashboard/tileGeometry';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
-import { IconStyle } from '../../toolkit/theme/appTheme';
 import type { Color } from '../../toolkit/theme/color';
-import { TextStyle } from '../../toolkit/theme/textStyle';
+import { textStyle } from '../../toolkit/theme/textStyle';
 import {
   AboutActivityEntry,
   DashboardActivityEntry,
@@ -44,11 +43,11 @@ function dashboardTile(target: ActivityConfig, picture: string, textPanelColor: 
     picture,
     title: target.title,
     subtitle: target.subtitle ?? '',
-    titleStyle: new TextStyle('Lato', 20, 700, 'normal', black),
-    subtitleStyle: new TextStyle('Lato', 15, 400, 'normal', black),
+    titleStyle: textStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: black }),
+    subtitleStyle: textStyle({ fontFamily: 'Lato', fontSize: 15, fontWeight: 400, fontStyle: 'normal', color: black }),
     textPanelColor,
     isFlag: false,
-    iconStyle: new IconStyle(20, black, 1.0),
+    iconStyle: { size: 20, color: black, opacity: 1.0 },
   });
 }
 
@@ -119,7 +118,7 @@ export const drawer = lazy(
       drawerColorScheme(),
       'downloaded_assets/file_1690451203492.jpg',
       generatedTextTheme(black),
-      new IconStyle(34, black, 1.0),
+      { size: 34, color: black, opacity: 1.0 },
     ),
 );
 

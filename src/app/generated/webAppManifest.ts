@@ -1,6 +1,7 @@
 import { toRgbHex } from '../../toolkit/theme/color';
 import { appName, drawerHeaderTitle } from './appNames';
 import { appTheme } from './theme';
+import { barColor, pageBackground } from '../../toolkit/theme/appTheme';
 
 export interface ManifestIcon {
   readonly src: string;
@@ -31,8 +32,8 @@ export function webAppManifest() {
     scope: './',
     display: 'standalone' as const,
     orientation: 'portrait' as const,
-    theme_color: toRgbHex(theme.barColor),
-    background_color: toRgbHex(theme.pageBackground),
+    theme_color: toRgbHex(barColor(theme)),
+    background_color: toRgbHex(pageBackground(theme)),
     icons: [...manifestIcons],
   };
 }

@@ -5,6 +5,8 @@ import { resolveDashboardTiles } from '../../shell/dashboard/resolveDashboardTil
 import { toCssColor } from '../../toolkit/theme/color';
 import { dashboardRecord } from '../generated/records';
 import { buildAppConfig } from './buildAppConfig';
+import { barColor, onBarColor, pageBackground } from '../../toolkit/theme/appTheme';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 /** The launch screen of index.html stands in for the dashboard until the app attaches: it must show the same bar and tiles. */
 describe('launch screen', () => {
@@ -26,11 +28,11 @@ describe('launch screen', () => {
 
   it('draws the bar in the theme colours with the app name', () => {
     const theme = appConfig.theme;
-    expect(sameColor(declared('#launch-screen .bar', 'background'))).toBe(sameColor(toCssColor(theme.barColor)));
-    expect(sameColor(declared('#launch-screen .bar', 'color'))).toBe(sameColor(toCssColor(theme.onBarColor)));
-    expect(sameColor(declared('#launch-screen', 'background'))).toBe(sameColor(toCssColor(theme.pageBackground)));
+    expect(sameColor(declared('#launch-screen .bar', 'background'))).toBe(sameColor(toCssColor(barColor(theme))));
+    expect(sameColor(declared('#launch-screen .bar', 'color'))).toBe(sameColor(toCssColor(onBarColor(theme))));
+    expect(sameColor(declared('#launch-screen', 'background'))).toBe(sameColor(toCssColor(pageBackground(theme))));
     expect(launch.querySelector('#launch-screen .bar h1')?.textContent).toBe(appConfig.appName);
-    const titleStyle = theme.primaryTextTheme.style(7);
+    const titleStyle = textThemeStyle(theme.primaryTextTheme, 7);
     expect([declared('#launch-screen .bar h1', 'font-size'), declared('#launch-screen .bar h1', 'font-weight')]).toEqual([
       `${titleStyle?.fontSize}px`,
       String(titleStyle?.fontWeight),

@@ -6,6 +6,8 @@ import { textCss } from '../../toolkit/theme/fontCatalogue';
 import { usePageFrame } from '../page/pageFrameContext';
 import { buildDeveloperPageButton } from './buildDeveloperPageButton';
 import { formatVersionLine } from './formatVersionLine';
+import { recolorTextStyle, textThemeStyle } from '../../toolkit/theme/textStyle';
+import { schemeColor } from '../../toolkit/theme/colorScheme';
 
 const padded: CSSProperties = { padding: '0 16px 16px 16px', textAlign: 'center' };
 
@@ -23,7 +25,7 @@ export function AboutContent({ record }: { record: AboutActivityConfig }) {
   const platform = usePlatform();
   const { theme } = usePageFrame();
   const { textTheme } = theme;
-  const appNameStyle = textTheme.style(5)?.copyWith({ color: theme.colorScheme.color(10) });
+  const appNameStyle = recolorTextStyle(textThemeStyle(textTheme, 5), schemeColor(theme.colorScheme, 10));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
       <Gap height={32} />
@@ -31,12 +33,12 @@ export function AboutContent({ record }: { record: AboutActivityConfig }) {
       <Gap height={24} />
       <div style={{ ...textCss(appNameStyle), ...padded }}>{appConfig.appName}</div>
       <Gap height={4} />
-      <div style={{ ...textCss(textTheme.style(6)), ...padded }}>{record.publisherName}</div>
+      <div style={{ ...textCss(textThemeStyle(textTheme, 6)), ...padded }}>{record.publisherName}</div>
       <Flexible weight={1} />
       <Gap height={8} />
       {buildDeveloperPageButton(record, theme, platform)}
       <Gap height={16} />
-      <div style={{ ...textCss(textTheme.style(11)), padding: '0 16px', minHeight: '1lh' }} />
+      <div style={{ ...textCss(textThemeStyle(textTheme, 11)), padding: '0 16px', minHeight: '1lh' }} />
       <Gap height={32} />
       <Flexible weight={3} />
       <Flexible weight={1} />

@@ -4,10 +4,11 @@ import type { Platform } from '../../platform/platform';
 import type { AppTheme } from '../../toolkit/theme/appTheme';
 import { toCssColor, withOpacity } from '../../toolkit/theme/color';
 import { openExternalUrl } from '../shared/openExternalUrl';
+import { schemeColor } from '../../toolkit/theme/colorScheme';
 
 /** The outlined button opening the publisher's hub page outside the app; a failure changes nothing on screen. */
 export function buildDeveloperPageButton(record: AboutActivityConfig, theme: AppTheme, platform: Platform) {
-  const color = theme.colorScheme.color(4);
+  const color = schemeColor(theme.colorScheme, 4);
   const onPress = () => {
     openExternalUrl(platform.urlLauncher, record.hubPageAddress).catch((error: unknown) => platform.log.debugPrint(String(error)));
   };

@@ -1,8 +1,9 @@
 import type { AppConfig } from '../../app/records/appConfig';
 import { textCss } from '../../toolkit/theme/fontCatalogue';
 import type { TextTheme } from '../../toolkit/theme/textStyle';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 /** "VERSION " + builder version + " / " + the app's version name. */
 export function formatVersionLine(appConfig: AppConfig, textTheme: TextTheme) {
-  return <span style={textCss(textTheme.style(15))}>{`VERSION ${appConfig.builderVersion} / ${appConfig.versionName}`}</span>;
+  return <span style={textCss(textThemeStyle(textTheme, 15))}>{`VERSION ${appConfig.builderVersion} / ${appConfig.versionName}`}</span>;
 }

@@ -3,6 +3,8 @@ import { textCss } from '../../toolkit/theme/fontCatalogue';
 import type { AppTheme } from '../../toolkit/theme/appTheme';
 import { coverImageDecoration } from '../shared/coverImageDecoration';
 import type { AppDrawer } from './appDrawer';
+import { schemeColor } from '../../toolkit/theme/colorScheme';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 /** The platform's drawer header height, under the status area. */
 const headerHeight = 160;
@@ -13,7 +15,7 @@ export function DrawerHeader({ drawer, theme }: { drawer: AppDrawer; theme: AppT
     <header
       data-testid="drawer-header"
       style={{
-        ...coverImageDecoration(assets.url(drawer.headerPicture), drawer.colorScheme.color(1)),
+        ...coverImageDecoration(assets.url(drawer.headerPicture), schemeColor(drawer.colorScheme, 1)),
         height: `calc(${headerHeight}px + env(safe-area-inset-top, 0px))`,
         boxSizing: 'border-box',
         padding: '16px 16px 8px 16px',
@@ -26,8 +28,8 @@ export function DrawerHeader({ drawer, theme }: { drawer: AppDrawer; theme: AppT
         transition: 'background 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)',
       }}
     >
-      <div style={textCss(theme.primaryTextTheme.style(6))}>{drawer.headerTitle}</div>
-      <div style={textCss(theme.primaryTextTheme.style(8))}>{drawer.headerSubtitle}</div>
+      <div style={textCss(textThemeStyle(theme.primaryTextTheme, 6))}>{drawer.headerTitle}</div>
+      <div style={textCss(textThemeStyle(theme.primaryTextTheme, 8))}>{drawer.headerSubtitle}</div>
     </header>
   );
 }

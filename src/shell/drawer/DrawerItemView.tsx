@@ -6,6 +6,7 @@ import type { AppTheme } from '../../toolkit/theme/appTheme';
 import { textCss } from '../../toolkit/theme/fontCatalogue';
 import { navigateToActivityForResult } from '../navigation/navigationService';
 import type { DrawerItem } from './appDrawer';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 /** A drawer row: the activity's title and subtitle; a tap closes the drawer, then opens the activity. */
 export function DrawerItemView({ item, theme }: { item: DrawerItem; theme: AppTheme }) {
@@ -18,8 +19,8 @@ export function DrawerItemView({ item, theme }: { item: DrawerItem; theme: AppTh
         primary={activity.title}
         secondary={activity.subtitle}
         slotProps={{
-          primary: { style: textCss(theme.textTheme.style(8)) },
-          secondary: { style: textCss(theme.textTheme.style(11)) },
+          primary: { style: textCss(textThemeStyle(theme.textTheme, 8)) },
+          secondary: { style: textCss(textThemeStyle(theme.textTheme, 11)) },
         }}
       />
     </ListItemButton>

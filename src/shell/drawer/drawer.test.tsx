@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { drawer as generatedDrawer } from '../../app/generated/content';
 import { appTheme } from '../../app/generated/theme';
 import { songsRecord } from '../../app/generated/records';
-import { TextStyle, TextTheme } from '../../toolkit/theme/textStyle';
+import { recolorTextTheme, textStyle, textTheme, textThemeStyle } from '../../toolkit/theme/textStyle';
+import type { TextTheme } from '../../toolkit/theme/textStyle';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { AppDrawer, DrawerItem } from './appDrawer';
 import { AppDrawerView } from './AppDrawerView';
@@ -11,29 +12,29 @@ import { buildDrawerTheme } from './drawerTheme';
 const black = 0xff000000;
 const white = 0xffffffff;
 
-function drawerWith(textTheme: TextTheme, items = generatedDrawer().items): AppDrawer {
+function drawerWith(drawerTextTheme: TextTheme, items = generatedDrawer().items): AppDrawer {
   const base = generatedDrawer();
-  return new AppDrawer(items, base.headerTitle, base.headerSubtitle, base.colorScheme, base.headerPicture, textTheme, base.iconStyle);
+  return new AppDrawer(items, base.headerTitle, base.headerSubtitle, base.colorScheme, base.headerPicture, drawerTextTheme, base.iconStyle);
 }
 
 describe('buildDrawerTheme', () => {
   it("uses the drawer's own styles when it sets them", () => {
     const { theme } = buildDrawerTheme(generatedDrawer(), appTheme());
-    expect(theme.textTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', black));
-    expect(theme.primaryTextTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', black));
-    expect(theme.primaryTextTheme.style(7)).toBeUndefined();
+    expect(textThemeStyle(theme.textTheme, 6)).toEqual(textStyle({ fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, fontStyle: 'normal', color: black }));
+    expect(textThemeStyle(theme.primaryTextTheme, 6)).toEqual(textStyle({ fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, fontStyle: 'normal', color: black }));
+    expect(textThemeStyle(theme.primaryTextTheme, 7)).toBeUndefined();
   });
 
   it("falls back to the surrounding theme's styles, re-coloured for the drawer scheme", () => {
     const surrounding = appTheme();
     const withoutSix = generatedDrawer().textTheme.styles.map((style, i) => (i === 5 ? undefined : style));
     const red = 0xffff0000;
-    const surroundingRed = { ...surrounding, textTheme: surrounding.textTheme.apply(red), primaryTextTheme: surrounding.primaryTextTheme.apply(red) };
-    const { theme, divider } = buildDrawerTheme(drawerWith(new TextTheme(withoutSix)), surroundingRed as typeof surrounding);
+    const surroundingRed = { ...surrounding, textTheme: recolorTextTheme(surrounding.textTheme, red), primaryTextTheme: recolorTextTheme(surrounding.primaryTextTheme, red) };
+    const { theme, divider } = buildDrawerTheme(drawerWith(textTheme(withoutSix)), surroundingRed);
     // text theme: colour 10 of the drawer scheme; second text theme: the scheme's foreground
-    expect(theme.textTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', black));
-    expect(theme.primaryTextTheme.style(6)).toEqual(new TextStyle('Roboto', 24, 300, 'normal', white));
-    expect(theme.textTheme.style(4)).toBeUndefined();
+    expect(textThemeStyle(theme.textTheme, 6)).toEqual(textStyle({ fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, fontStyle: 'normal', color: black }));
+    expect(textThemeStyle(theme.primaryTextTheme, 6)).toEqual(textStyle({ fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, fontStyle: 'normal', color: white }));
+    expect(textThemeStyle(theme.textTheme, 4)).toBeUndefined();
     expect(divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
   });
 });

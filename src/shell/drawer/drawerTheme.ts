@@ -1,9 +1,10 @@
-import { AppTheme } from '../../toolkit/theme/appTheme';
+import type { AppTheme } from '../../toolkit/theme/appTheme';
 import type { Color } from '../../toolkit/theme/color';
 import { withOpacity } from '../../toolkit/theme/color';
-import { TextTheme } from '../../toolkit/theme/textStyle';
-import type { TextStyle } from '../../toolkit/theme/textStyle';
+import { recolorTextStyle, textTheme, textThemeStyle } from '../../toolkit/theme/textStyle';
+import type { TextStyle, TextTheme } from '../../toolkit/theme/textStyle';
 import type { AppDrawer } from './appDrawer';
+import { onPrimarySurface, schemeColor } from '../../toolkit/theme/colorScheme';
 
 /** The thirteen text roles the generated themes set (4 and 14 stay unset). */
 const setTextRoles = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15];
@@ -22,7 +23,7 @@ export interface DrawerTheme {
 }
 
 function textThemeOf(roles: readonly number[], pick: (role: number) => TextStyle | undefined): TextTheme {
-  return new TextTheme(Array.from({ length: 15 }, (_, i) => (roles.includes(i + 1) ? pick(i + 1) : undefined)));
+  return textTheme(Array.from({ length: 15 }, (_, i) => (roles.includes(i + 1) ? pick(i + 1) : undefined)));
 }
 
 /**
@@ -31,15 +32,22 @@ function textThemeOf(roles: readonly number[], pick: (role: number) => TextStyle
  */
 export function buildDrawerTheme(drawer: AppDrawer, surrounding: AppTheme): DrawerTheme {
   const scheme = drawer.colorScheme;
-  const textColor = scheme.color(10);
-  const foreground = scheme.onPrimarySurface;
-  const textTheme = textThemeOf(setTextRoles, (role) => drawer.textTheme.style(role) ?? surrounding.textTheme.style(role)?.copyWith({ color: textColor }));
+  const textColor = schemeColor(scheme, 10);
+  const foreground = onPrimarySurface(scheme);
+  const drawerTextTheme = textThemeOf(setTextRoles, (role) => textThemeStyle(drawer.textTheme, role) ?? recolorTextStyle(textThemeStyle(surrounding.textTheme, role), textColor));
   const primaryTextTheme = textThemeOf(
     headerTextRoles,
-    (role) => drawer.textTheme.style(role) ?? surrounding.primaryTextTheme.style(role)?.copyWith({ color: foreground }),
+    (role) => textThemeStyle(drawer.textTheme, role) ?? recolorTextStyle(textThemeStyle(surrounding.primaryTextTheme, role), foreground),
   );
   return {
-    theme: new AppTheme(scheme, textTheme, primaryTextTheme, drawer.iconStyle, drawer.iconStyle.withColor(foreground), undefined),
+    theme: {
+      colorScheme: scheme,
+      textTheme: drawerTextTheme,
+      primaryTextTheme,
+      iconStyle: drawer.iconStyle,
+      primaryIconStyle: { ...drawer.iconStyle, color: foreground },
+      cardLook: undefined,
+    },
     divider: { color: withOpacity(textColor, 0.24), thickness: 0.75, indent: 15 },
   };
 }

@@ -10,6 +10,8 @@ import { currentExtent, headerElevation, headerExtents, toolbarHeight, toolbarOp
 import { BarToolbar } from './BarToolbar';
 import { buildActionViews } from './buildActionViews';
 import { usePageFrame } from './pageFrameContext';
+import { barColor, onBarColor } from '../../toolkit/theme/appTheme';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 export interface ActivityAppBarProps {
   actions: readonly ActionEntry[];
@@ -49,12 +51,12 @@ export function ActivityAppBar({
         position="static"
         elevation={headerElevation(elevation, isForceElevated, isOverlappingContent)}
         // Inline, not sx: the height follows every scroll step and would make a style rule each time.
-        style={{ height: extent, paddingTop: topInset, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+        style={{ height: extent, paddingTop: topInset, backgroundColor: toCssColor(barColor(theme)), color: toCssColor(onBarColor(theme)) }}
       >
         <BarToolbar
           showLeading={showLeading}
           title={title}
-          titleStyle={textCss(theme.primaryTextTheme.style(7))}
+          titleStyle={textCss(textThemeStyle(theme.primaryTextTheme, 7))}
           actionViews={buildActionViews(menuContext, actions)}
           opacity={toolbarOpacity(extents, shrinkOffset, topInset)}
         />

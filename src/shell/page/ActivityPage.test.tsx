@@ -4,8 +4,7 @@ import type { AboutActivityConfig } from '../../app/records/aboutActivityConfig'
 import { aboutRecord } from '../../app/generated/records';
 import { appTheme } from '../../app/generated/theme';
 import type { ViewContext } from '../../app/viewContext';
-import { AppTheme } from '../../toolkit/theme/appTheme';
-import { ColorScheme } from '../../toolkit/theme/colorScheme';
+import type { AppTheme } from '../../toolkit/theme/appTheme';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { ActivityPage } from './ActivityPage';
 import { barElevation } from './elevationRule';
@@ -107,10 +106,9 @@ describe('ActivityPage frame', () => {
 
 describe('barElevation', () => {
   const withBar = (primary: number) => {
-    const s = appTheme().colorScheme;
-    const scheme = new ColorScheme('light', primary, ...(s.colors.slice(1) as [number, number, number, number, number, number, number, number, number, number, number, number, number]));
     const t = appTheme();
-    return new AppTheme(scheme, t.textTheme, t.primaryTextTheme, t.iconStyle, t.primaryIconStyle, t.cardLook);
+    const theme: AppTheme = { ...t, colorScheme: { ...t.colorScheme, brightness: 'light', primary } };
+    return theme;
   };
   it.each([
     [0xff612c20, undefined],

@@ -2,6 +2,7 @@ import { useTopInset } from '../../toolkit/layout/useTopInset';
 import { toCssColor } from '../../toolkit/theme/color';
 import { toolbarHeight } from './activityAppBarMaths';
 import { usePageFrame } from './pageFrameContext';
+import { barColor } from '../../toolkit/theme/appTheme';
 
 /** A stretching header background: the bar's colour under the status area and the toolbar. */
 export function CollapsingHeader() {
@@ -9,7 +10,7 @@ export function CollapsingHeader() {
   const height = toolbarHeight + useTopInset();
   return (
     <div style={{ position: 'relative', width: '100%', height }}>
-      <div style={{ position: 'absolute', inset: 0, backgroundColor: toCssColor(theme.barColor) }} />
+      <div style={{ position: 'absolute', inset: 0, backgroundColor: toCssColor(barColor(theme)) }} />
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <div style={{ paddingTop: height }} />
       </div>

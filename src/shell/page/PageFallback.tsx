@@ -8,6 +8,7 @@ import { ActivityPageHeader } from './ActivityPageHeader';
 import { hasDrawer } from './leadingButtonRule';
 import { PageFrameContext } from './pageFrameContext';
 import { usePageMuiTheme } from './usePageMuiTheme';
+import { pageBackground } from '../../toolkit/theme/appTheme';
 
 /**
  * What a page shows while its code is still on the way: its background and
@@ -25,7 +26,7 @@ export function PageFallback({ record }: { record: ActivityConfig }) {
         <section
           aria-label={activityKinds[record.kind].pageLabel}
           aria-busy
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, theme.pageBackground) }}
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, pageBackground(theme)) }}
         >
           <ActivityPageHeader record={record} />
         </section>

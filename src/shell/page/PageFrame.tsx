@@ -9,6 +9,7 @@ import { coverImageDecoration } from '../shared/coverImageDecoration';
 import { hasDrawer } from './leadingButtonRule';
 import { PageFrameContext } from './pageFrameContext';
 import { usePageMuiTheme } from './usePageMuiTheme';
+import { pageBackground } from '../../toolkit/theme/appTheme';
 
 /**
  * What every activity page shares: the record's theme (or the app's), the page
@@ -25,7 +26,7 @@ export function PageFrame({ record, label, children }: { record: ActivityConfig;
       <PageFrameContext.Provider value={frame}>
         <section
           aria-label={label}
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, theme.pageBackground) }}
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...coverImageDecoration(undefined, pageBackground(theme)) }}
         >
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{children}</div>
           <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -12,6 +12,8 @@ import { defaultBarElevation, toolbarHeight } from './activityAppBarMaths';
 import { BarToolbar } from './BarToolbar';
 import { buildActionViews } from './buildActionViews';
 import { usePageFrame } from './pageFrameContext';
+import { barColor, onBarColor } from '../../toolkit/theme/appTheme';
+import { textThemeStyle } from '../../toolkit/theme/textStyle';
 
 export interface ShellAppBarProps {
   showLeading: boolean;
@@ -40,12 +42,12 @@ function ShellAppBarContent({ showLeading, elevation, actions, title, onTextChan
       <AppBar
         position="static"
         elevation={elevation ?? defaultBarElevation}
-        style={{ height, paddingTop: topInset, backgroundColor: toCssColor(theme.barColor), color: toCssColor(theme.onBarColor) }}
+        style={{ height, paddingTop: topInset, backgroundColor: toCssColor(barColor(theme)), color: toCssColor(onBarColor(theme)) }}
       >
         <BarToolbar
           showLeading={showLeading}
           title={title}
-          titleStyle={textCss(theme.primaryTextTheme.style(7))}
+          titleStyle={textCss(textThemeStyle(theme.primaryTextTheme, 7))}
           actionViews={buildActionViews(menuContext, actions)}
           opacity={1}
         />

@@ -1,67 +1,50 @@
-import { Equatable } from '../state/equatable';
 import type { Color } from './color';
 
 export type Brightness = 'light' | 'dark';
 
-/** Fourteen colours in a fixed order; the numbers 1 to 14 name them by position. */
-export class ColorScheme extends Equatable {
-  constructor(
-    readonly brightness: Brightness,
-    readonly primary: Color,
-    readonly onPrimary: Color,
-    readonly secondary: Color,
-    readonly tertiary: Color,
-    readonly onTertiary: Color,
-    readonly primaryContainer: Color,
-    readonly error: Color,
-    readonly onError: Color,
-    readonly background: Color,
-    readonly onBackground: Color,
-    readonly surface: Color,
-    readonly onSurface: Color,
-    readonly outline: Color,
-    readonly inversePrimary: Color,
-  ) {
-    super();
-  }
+/** The fourteen colours in their fixed order; colour n is the n-th role. */
+const colorRoles = [
+  'primary',
+  'onPrimary',
+  'secondary',
+  'tertiary',
+  'onTertiary',
+  'primaryContainer',
+  'error',
+  'onError',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'outline',
+  'inversePrimary',
+] as const;
 
-  get props() {
-    return [this.brightness, ...this.colors];
-  }
+type ColorRole = (typeof colorRoles)[number];
 
-  /** The fourteen colours in order; `colors[n - 1]` is colour n. */
-  get colors(): readonly Color[] {
-    return [
-      this.primary,
-      this.onPrimary,
-      this.secondary,
-      this.tertiary,
-      this.onTertiary,
-      this.primaryContainer,
-      this.error,
-      this.onError,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-      this.outline,
-      this.inversePrimary,
-    ];
-  }
+export type ColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: Color };
 
-  color(n: number): Color {
-    const color = this.colors[n - 1];
-    if (color === undefined) throw new RangeError(`No colour ${n} in a colour scheme`);
-    return color;
-  }
+type FourteenColors = readonly [Color, Color, Color, Color, Color, Color, Color, Color, Color, Color, Color, Color, Color, Color];
 
-  /** The pair a bar or header is drawn in: primary for a light scheme, surface for a dark one. */
-  get primarySurface(): Color {
-    return this.brightness === 'light' ? this.primary : this.surface;
-  }
+/** A scheme from its fourteen colours in order. */
+export function colorScheme(brightness: Brightness, colors: FourteenColors): ColorScheme {
+  const scheme: Partial<Record<ColorRole, Color>> = {};
+  colorRoles.forEach((role, i) => (scheme[role] = colors[i]));
+  return { brightness, ...(scheme as Record<ColorRole, Color>) };
+}
 
-  /** The "foreground" over the primary surface. */
-  get onPrimarySurface(): Color {
-    return this.brightness === 'light' ? this.onPrimary : this.onSurface;
-  }
+export function schemeColor(scheme: ColorScheme, n: number): Color {
+  const role = colorRoles[n - 1] as ColorRole | undefined;
+  if (role === undefined) throw new RangeError(`No colour ${n} in a colour scheme`);
+  return scheme[role];
+}
+
+/** The pair a bar or header is drawn in: primary for a light scheme, surface for a dark one. */
+export function primarySurface(scheme: ColorScheme): Color {
+  return scheme.brightness === 'light' ? scheme.primary : scheme.surface;
+}
+
+/** The "foreground" over the primary surface. */
+export function onPrimarySurface(scheme: ColorScheme): Color {
+  return scheme.brightness === 'light' ? scheme.onPrimary : scheme.onSurface;
 }

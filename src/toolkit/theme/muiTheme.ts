@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import type { AppTheme } from './appTheme';
 import { toCssColor } from './color';
 import { textCss } from './fontCatalogue';
-import { TextStyle } from './textStyle';
+import { textThemeStyle } from './textStyle';
 
 /** Which typography variant each of the fifteen text roles fills (the 2018 type scale). */
 export const textRoleVariants = {
@@ -31,9 +31,9 @@ export function toMuiTheme(theme: AppTheme, direction: TextDirection = 'ltr', lo
   const scheme = theme.colorScheme;
   const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
   for (const [role, variant] of Object.entries(textRoleVariants)) {
-    const style = theme.textTheme.style(Number(role));
+    const style = textThemeStyle(theme.textTheme, Number(role));
     // Colour stays with the palette, so a variant can still take its surface's colour.
-    if (style) (typography as Record<string, CSSProperties>)[variant] = textCss(new TextStyle(style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle));
+    if (style) (typography as Record<string, CSSProperties>)[variant] = textCss({ ...style, color: undefined });
   }
   return createTheme({
     direction,

@@ -1,66 +1,41 @@
-import { Equatable } from '../state/equatable';
 import type { Color } from './color';
 
 export type FontStyle = 'normal' | 'italic';
 
-export class TextStyle extends Equatable {
-  constructor(
-    readonly fontFamily?: string,
-    readonly fontSize?: number,
-    readonly fontWeight?: number,
-    readonly fontStyle?: FontStyle,
-    readonly color?: Color,
-  ) {
-    super();
-  }
+/** Unset parts are inherited from the surrounding style. */
+export interface TextStyle {
+  readonly fontFamily: string | undefined;
+  readonly fontSize: number | undefined;
+  readonly fontWeight: number | undefined;
+  readonly fontStyle: FontStyle | undefined;
+  readonly color: Color | undefined;
+}
 
-  get props() {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.color];
-  }
-
-  copyWith(changes: { fontFamily?: string; fontSize?: number; fontWeight?: number; fontStyle?: FontStyle; color?: Color }): TextStyle {
-    return new TextStyle(
-      changes.fontFamily ?? this.fontFamily,
-      changes.fontSize ?? this.fontSize,
-      changes.fontWeight ?? this.fontWeight,
-      changes.fontStyle ?? this.fontStyle,
-      changes.color ?? this.color,
-    );
-  }
-
-  /** Fills what this style leaves unset from `base`. */
-  inherit(base: TextStyle | undefined): TextStyle {
-    if (!base) return this;
-    return new TextStyle(
-      this.fontFamily ?? base.fontFamily,
-      this.fontSize ?? base.fontSize,
-      this.fontWeight ?? base.fontWeight,
-      this.fontStyle ?? base.fontStyle,
-      this.color ?? base.color,
-    );
-  }
+/** A style from the parts it sets; every part is present, so plain equality compares like with like. */
+export function textStyle(parts: Partial<TextStyle>): TextStyle {
+  return { fontFamily: undefined, fontSize: undefined, fontWeight: undefined, fontStyle: undefined, color: undefined, ...parts };
 }
 
 /** The fifteen text roles, by number 1 to 15; any may be unset. */
-export class TextTheme extends Equatable {
+export interface TextTheme {
   readonly styles: readonly (TextStyle | undefined)[];
+}
 
-  constructor(styles: readonly (TextStyle | undefined)[]) {
-    super();
-    if (styles.length !== 15) throw new RangeError('A text theme holds fifteen styles');
-    this.styles = styles;
-  }
+export function textTheme(styles: readonly (TextStyle | undefined)[]): TextTheme {
+  if (styles.length !== 15) throw new RangeError('A text theme holds fifteen styles');
+  return { styles };
+}
 
-  get props() {
-    return [this.styles];
-  }
+export function textThemeStyle(theme: TextTheme, n: number): TextStyle | undefined {
+  return theme.styles[n - 1];
+}
 
-  style(n: number): TextStyle | undefined {
-    return this.styles[n - 1];
-  }
+/** An unset style stays unset. */
+export function recolorTextStyle(style: TextStyle | undefined, color: Color): TextStyle | undefined {
+  return style && { ...style, color };
+}
 
-  /** Every set style re-coloured; unset styles stay unset. */
-  apply(color: Color): TextTheme {
-    return new TextTheme(this.styles.map((s) => s?.copyWith({ color })));
-  }
+/** Every set style re-coloured; unset styles stay unset. */
+export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
+  return textTheme(theme.styles.map((style) => recolorTextStyle(style, color)));
 }
