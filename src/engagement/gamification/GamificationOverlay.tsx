@@ -1,9 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { GamificationBannerData } from './gamificationBannerData';
 import { GamificationBannerView } from './GamificationBannerView';
 import { GamificationContext } from './gamificationContext';
 import type { GamificationCubit } from './gamificationCubit';
-import { GamificationIconData } from './gamificationIconData';
 import { GamificationIconView } from './GamificationIconView';
 import { GamificationEnabled } from './gamificationState';
 import type { GamificationState } from './gamificationState';
@@ -22,14 +20,14 @@ export function GamificationOverlay({ routeName }: { routeName: string }) {
   if (!(state instanceof GamificationEnabled)) return null;
   const { type, data, activityPaths } = state.config;
   if (!activityPaths.includes(routeName)) return null;
-  if (type === GamificationType.banner && data instanceof GamificationBannerData) {
+  if (type === GamificationType.banner && data.kind === 'banner') {
     return (
       <div style={{ position: 'absolute', top: 100, left: 0, right: 0, bottom: 0, pointerEvents: 'none', display: 'flex', flexDirection: 'column' }}>
         <GamificationBannerView data={data} />
       </div>
     );
   }
-  if (type === GamificationType.icon && data instanceof GamificationIconData) {
+  if (type === GamificationType.icon && data.kind === 'icon') {
     return (
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 40, height: 60, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <GamificationIconView data={data} />

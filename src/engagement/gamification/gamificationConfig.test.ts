@@ -1,18 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { EdgeAlignment } from './edgeAlignment';
-import { GamificationConfig } from './gamificationConfig';
-import { GamificationIconData } from './gamificationIconData';
+import { readGamificationConfig } from './gamificationConfig';
+import { gamificationIconDataEquals, readGamificationIconData } from './gamificationIconData';
 import { GamificationType } from './gamificationType';
 import { IconLocation } from './iconLocation';
 import { bannerSettings, iconSettings } from './gamificationTestSetup';
 
-describe('GamificationConfig.fromJson', () => {
+describe('readGamificationConfig', () => {
   it('reads icon settings from the flat object', () => {
-    const config = GamificationConfig.fromJson(iconSettings({ location: 'right', activityPaths: ['/a', null, true] }));
+    const config = readGamificationConfig(iconSettings({ location: 'right', activityPaths: ['/a', null, true] }));
     expect(config.type).toBe(GamificationType.icon);
     expect(config.activityPaths).toEqual(['/a', 'null', 'true']);
     expect(config.data).toEqual(
-      new GamificationIconData('Daily quiz', 'https://www.example.com/', 'https://images.example.com/icon.png', IconLocation.right, 0xff000000, 0xffffffff, 0xff2773ff, 'Roboto', 16),
+      {
+        kind: 'icon',
+        title: 'Daily quiz',
+        url: 'https://www.example.com/',
+        imageUrl: 'https://images.example.com/icon.png',
+        location: IconLocation.right,
+        titleColor: 0xff000000,
+        iconColor: 0xffffffff,
+        themeColor: 0xff2773ff,
+        titleFonts: 'Roboto',
+        titleSize: 16,
+      },
     );
   });
 
@@ -27,15 +38,15 @@ describe('GamificationConfig.fromJson', () => {
     ['a five-digit colour', iconSettings({ iconColor: '12345' }), 'Invalid hex colour: "12345"'],
     ['activity paths that are not a list', bannerSettings({ activityPaths: '/songs' }), '"activityPaths" must be an array, got "/songs"'],
   ])('fails on %s', (_name, json, message) => {
-    expect(() => GamificationConfig.fromJson(json)).toThrow(message);
+    expect(() => readGamificationConfig(json)).toThrow(message);
   });
 });
 
 describe('settings equality and text forms', () => {
   it('treats icon settings that differ only in url as equal, and other fields as not', () => {
-    const icon = GamificationIconData.fromJson(iconSettings());
-    expect(icon.equals(GamificationIconData.fromJson(iconSettings({ url: 'https://other.example.org/' })))).toBe(true);
-    expect(icon.equals(GamificationIconData.fromJson(iconSettings({ imageUrl: 'https://other.example.org/i.png' })))).toBe(false);
+    const icon = readGamificationIconData(iconSettings());
+    expect(gamificationIconDataEquals(icon, readGamificationIconData(iconSettings({ url: 'https://other.example.org/' })))).toBe(true);
+    expect(gamificationIconDataEquals(icon, readGamificationIconData(iconSettings({ imageUrl: 'https://other.example.org/i.png' })))).toBe(false);
   });
 
   it('names enumeration values with their prefix', () => {

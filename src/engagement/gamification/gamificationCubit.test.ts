@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GamificationBannerData } from './gamificationBannerData';
 import { GamificationCubit, gamificationRefreshInterval } from './gamificationCubit';
 import { GamificationType } from './gamificationType';
 import { GamificationDisabled, GamificationEnabled } from './gamificationState';
@@ -46,21 +45,22 @@ describe('GamificationCubit', () => {
     expect(config.type).toBe(GamificationType.banner);
     expect(config.activityPaths).toEqual([]);
     expect(config.data).toEqual(
-      new GamificationBannerData(
-        'Title',
-        'Some text',
-        testAddresses.url,
-        'Some button text',
-        0xff2773ff,
-        0xff000000,
-        0xffffffff,
-        0xff00c64f,
-        0xffffffff,
-        'Roboto',
-        18.0,
-        'Roboto',
-        14.0,
-      ),
+      {
+        kind: 'banner',
+        title: 'Title',
+        text: 'Some text',
+        url: testAddresses.url,
+        buttonText: 'Some button text',
+        titleColor: 0xff2773ff,
+        textColor: 0xff000000,
+        themeColor: 0xffffffff,
+        buttonColor: 0xff00c64f,
+        buttonTextColor: 0xffffffff,
+        titleFonts: 'Roboto',
+        titleSize: 18.0,
+        textFonts: 'Roboto',
+        textSize: 14.0,
+      },
     );
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
     expect(platform.log.developerLines).toEqual([]);

@@ -2,7 +2,8 @@ import type { HttpClient } from '../../platform/http/types';
 import type { Logger } from '../../platform/log/types';
 import type { OpenPreferences } from '../../platform/preferences/types';
 import type { UuidGenerator } from '../../platform/uuid/types';
-import { GamificationConfig } from './gamificationConfig';
+import { readGamificationConfig } from './gamificationConfig';
+import type { GamificationConfig } from './gamificationConfig';
 import { bannerPath } from './gamificationResponder';
 import type { SettingsJson } from './settingsJson';
 
@@ -42,7 +43,7 @@ export class GamificationRepository {
       if (response.status !== 200) throw new Error(`Request failed with status ${response.status}: ${response.body}`);
       const json: unknown = JSON.parse(response.body);
       if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('The settings are not a JSON object');
-      return GamificationConfig.fromJson(json as SettingsJson);
+      return readGamificationConfig(json as SettingsJson);
     } catch (error) {
       this.options.log.developerLog(`GamificationRepository.getConfig() error: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
