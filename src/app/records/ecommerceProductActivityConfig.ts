@@ -2,7 +2,7 @@ import { materialIcon } from '../../toolkit/icons/IconGlyph';
 import { activityFields } from './activityConfig';
 import type { ActivityFields } from './activityConfig';
 
-export const ecommerceProductRoute = '/ecommerceproduct';
+const ecommerceProductRoute = '/ecommerceproduct';
 const shoppingCartIcon = 0xe59c;
 
 /** The product a product page shows, and a value handed unchanged to the page's body. */
