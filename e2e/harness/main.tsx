@@ -1,8 +1,7 @@
 // The app as the browser runs it, with recorders the tests read: its analytics
 // events and its crash reports. "?failingRoute=<route>" makes that route's page fail to build.
 import { createRoot } from 'react-dom/client';
-import type { ActivityConfig } from '../../src/app/records/activityConfig';
-import { ActivityEntry } from '../../src/app/records/activityEntry';
+import type { ActivityEntry } from '../../src/app/records/activityEntry';
 import type { AppConfig } from '../../src/app/records/appConfig';
 import { createAppServices } from '../../src/app/services/createAppServices';
 import { buildSettings } from '../../src/app/settings/buildSettings';
@@ -28,10 +27,8 @@ function FailingPage(): never {
   throw new Error('This page fails to build');
 }
 
-class FailingEntry extends ActivityEntry<ActivityConfig> {
-  pageBuilder() {
-    return <FailingPage />;
-  }
+function failingEntry(entry: ActivityEntry): ActivityEntry {
+  return { ...entry, pageBuilder: () => <FailingPage /> };
 }
 
 const failingRoute = new URLSearchParams(location.search).get('failingRoute');
@@ -54,7 +51,7 @@ window.harness = { events: () => analytics.events(), crashReports };
 const built = buildAppConfig();
 const appConfig: AppConfig = {
   ...built,
-  activities: built.activities.map((entry) => (entry.config.route === failingRoute ? new FailingEntry(entry.tiles, entry.config) : entry)),
+  activities: built.activities.map((entry) => (entry.config.route === failingRoute ? failingEntry(entry) : entry)),
 };
 const runtimeState = new AppRuntimeState();
 initRuntimeState(runtimeState, platform.openPreferences);

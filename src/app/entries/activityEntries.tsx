@@ -1,56 +1,56 @@
+import type { ReactNode } from 'react';
 import { DashboardPage } from '../../shell/dashboard/DashboardPage';
+import type { DashboardTileView } from '../../shell/dashboard/dashboardTileView';
 import { PageFallback } from '../../shell/page/PageFallback';
 import { useAppConfig } from '../root/appConfigContext';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
-import { ActivityEntry } from '../records/activityEntry';
+import type { ActivityConfig } from '../records/activityConfig';
+import type { ActivityEntry } from '../records/activityEntry';
 import type { DashboardActivityConfig } from '../records/dashboardActivityConfig';
 import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
 import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
 import { findEntryRecord } from './findEntryRecord';
 import { aboutPage, galleryPage, webViewPage } from './lazyPages';
 
-function AboutEntryPage({ entry }: { entry: AboutActivityEntry }) {
+type Tiles = ReadonlyMap<string, DashboardTileView>;
+
+function AboutEntryPage({ entry }: { entry: ActivityEntry<AboutActivityConfig> }) {
   const record = findEntryRecord(useAppConfig(), entry);
   return <aboutPage.View props={{ record }} fallback={<PageFallback record={record} />} />;
 }
 
-function DashboardEntryPage({ entry }: { entry: DashboardActivityEntry }) {
+function DashboardEntryPage({ entry }: { entry: ActivityEntry<DashboardActivityConfig> }) {
   return <DashboardPage record={findEntryRecord(useAppConfig(), entry)} />;
 }
 
-function GalleryEntryPage({ entry }: { entry: GalleryActivityEntry }) {
+function GalleryEntryPage({ entry }: { entry: ActivityEntry<GalleryActivityConfig> }) {
   const record = findEntryRecord(useAppConfig(), entry);
   return <galleryPage.View props={{ record }} fallback={<PageFallback record={record} />} />;
 }
 
-function WebViewEntryPage({ entry }: { entry: WebViewActivityEntry }) {
+function WebViewEntryPage({ entry }: { entry: ActivityEntry<WebViewActivityConfig> }) {
   const record = findEntryRecord(useAppConfig(), entry);
   return <webViewPage.View props={{ record }} fallback={<PageFallback record={record} />} />;
 }
 
-export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {
-  constructor(config: AboutActivityConfig) {
-    super(new Map(), config);
-  }
-  pageBuilder() {
-    return <AboutEntryPage entry={this} />;
-  }
+/** An entry whose page is built by `Page` from the entry itself. */
+function entryOf<C extends ActivityConfig>(tiles: Tiles, config: C, Page: (props: { entry: ActivityEntry<C> }) => ReactNode): ActivityEntry<C> {
+  const entry: ActivityEntry<C> = { tiles, config, pageBuilder: () => <Page entry={entry} /> };
+  return entry;
 }
 
-export class DashboardActivityEntry extends ActivityEntry<DashboardActivityConfig> {
-  pageBuilder() {
-    return <DashboardEntryPage entry={this} />;
-  }
+export function aboutActivityEntry(config: AboutActivityConfig): ActivityEntry<AboutActivityConfig> {
+  return entryOf(new Map(), config, AboutEntryPage);
 }
 
-export class GalleryActivityEntry extends ActivityEntry<GalleryActivityConfig> {
-  pageBuilder() {
-    return <GalleryEntryPage entry={this} />;
-  }
+export function dashboardActivityEntry(tiles: Tiles, config: DashboardActivityConfig): ActivityEntry<DashboardActivityConfig> {
+  return entryOf(tiles, config, DashboardEntryPage);
 }
 
-export class WebViewActivityEntry extends ActivityEntry<WebViewActivityConfig> {
-  pageBuilder() {
-    return <WebViewEntryPage entry={this} />;
-  }
+export function galleryActivityEntry(tiles: Tiles, config: GalleryActivityConfig): ActivityEntry<GalleryActivityConfig> {
+  return entryOf(tiles, config, GalleryEntryPage);
+}
+
+export function webViewActivityEntry(tiles: Tiles, config: WebViewActivityConfig): ActivityEntry<WebViewActivityConfig> {
+  return entryOf(tiles, config, WebViewEntryPage);
 }

@@ -16,13 +16,13 @@ describe('generated app content', () => {
   const appConfig = buildAppConfig();
 
   it('holds the six activities in order, with their kinds, routes and leading kinds', () => {
-    expect(appConfig.activities.map((e) => [e.constructor.name, e.config.route, e.config.title, e.config.leadingKind])).toEqual([
-      ['WebViewActivityEntry', '/htmlarchive_1690208672_5c683bf46b', 'SONGS', 'backButton'],
-      ['WebViewActivityEntry', '/htmlarchive_1690217861_3d42d8ba14', 'ALBUMS', 'backButton'],
-      ['GalleryActivityEntry', '/photogallery_1690221341_144582952b', 'WALLPAPER', 'backButton'],
-      ['WebViewActivityEntry', '/website_1690226913_2770ad8d34', 'OTHER APPS', 'backButton'],
-      ['DashboardActivityEntry', '/dashboard_1655134568_6c2180858b', 'Morvessa Lyrics', 'drawer'],
-      ['AboutActivityEntry', '/about', 'About', 'null'],
+    expect(appConfig.activities.map((e) => [e.config.kind, e.config.route, e.config.title, e.config.leadingKind])).toEqual([
+      ['webView', '/htmlarchive_1690208672_5c683bf46b', 'SONGS', 'backButton'],
+      ['webView', '/htmlarchive_1690217861_3d42d8ba14', 'ALBUMS', 'backButton'],
+      ['gallery', '/photogallery_1690221341_144582952b', 'WALLPAPER', 'backButton'],
+      ['webView', '/website_1690226913_2770ad8d34', 'OTHER APPS', 'backButton'],
+      ['dashboard', '/dashboard_1655134568_6c2180858b', 'Morvessa Lyrics', 'drawer'],
+      ['about', '/about', 'About', 'null'],
     ]);
     expect(appConfig.homeRoute).toBe('/dashboard_1655134568_6c2180858b');
   });

@@ -10,10 +10,10 @@ import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDraw
 import type { Color } from '../../toolkit/theme/color';
 import { textStyle } from '../../toolkit/theme/textStyle';
 import {
-  AboutActivityEntry,
-  DashboardActivityEntry,
-  GalleryActivityEntry,
-  WebViewActivityEntry,
+  aboutActivityEntry,
+  dashboardActivityEntry,
+  galleryActivityEntry,
+  webViewActivityEntry,
 } from '../entries/activityEntries';
 import type { ActivityConfig } from '../records/activityConfig';
 import type { ActivityEntry } from '../records/activityEntry';
@@ -55,7 +55,7 @@ const tileMargin = { left: 5, top: 5, right: 5, bottom: 0 };
 
 /** The six activities of the app, in display order. */
 export const activityList = lazy((): readonly ActivityEntry[] => [
-  new WebViewActivityEntry(
+  webViewActivityEntry(
     new Map([
       [
         dashboardRoute,
@@ -64,7 +64,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
     ]),
     songsRecord(),
   ),
-  new WebViewActivityEntry(
+  webViewActivityEntry(
     new Map([
       [
         dashboardRoute,
@@ -73,7 +73,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
     ]),
     albumsRecord(),
   ),
-  new GalleryActivityEntry(
+  galleryActivityEntry(
     new Map([
       [
         dashboardRoute,
@@ -82,7 +82,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
     ]),
     wallpaperRecord(),
   ),
-  new WebViewActivityEntry(
+  webViewActivityEntry(
     new Map([
       [
         dashboardRoute,
@@ -96,11 +96,11 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
     ]),
     otherAppsRecord(),
   ),
-  new DashboardActivityEntry(
+  dashboardActivityEntry(
     new Map([[nativeAdCardKey, new NativeAdCard(dashboardRecord(), insetsAll(6), { radius: 5, borderWidth: 1, borderColor: tileBorderColor }, 0xffb5daea)]]),
     dashboardRecord(),
   ),
-  new AboutActivityEntry(aboutRecord()),
+  aboutActivityEntry(aboutRecord()),
 ]);
 
 export const drawer = lazy(

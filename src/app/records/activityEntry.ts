@@ -3,9 +3,9 @@ import type { DashboardTileView } from '../../shell/dashboard/dashboardTileView'
 import type { ActivityConfig } from './activityConfig';
 
 /** One activity of the app: its record and the tiles it contributes, by tile key. */
-export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
-  constructor(readonly tiles: ReadonlyMap<string, DashboardTileView>, readonly config: C) {}
-
+export interface ActivityEntry<C extends ActivityConfig = ActivityConfig> {
+  readonly tiles: ReadonlyMap<string, DashboardTileView>;
+  readonly config: C;
   /** Builds the activity's page from the record found in the provided app record. */
-  abstract pageBuilder(): ReactNode;
+  readonly pageBuilder: () => ReactNode;
 }
