@@ -10,7 +10,6 @@ describe('ListenerSet', () => {
     offA();
     set.notify(2);
     expect(seen).toEqual(['a1', 'b1', 'b2']);
-    expect(set.size).toBe(1);
   });
 
   it('keeps each subscription apart, even of the same function, and ignores a second unsubscribe', () => {
@@ -70,7 +69,6 @@ describe('ListenerSet', () => {
     off();
     expect(seen).toEqual(['closer1']);
     expect(set.isClosed).toBe(true);
-    expect(set.size).toBe(0);
   });
 
   it('hands a listener error to the notifier, ending that round, and tells everyone next time', () => {

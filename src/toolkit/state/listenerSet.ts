@@ -17,10 +17,6 @@ export class ListenerSet<T> {
     return this.closed;
   }
 
-  get size(): number {
-    return this.subscriptions.size;
-  }
-
   /** Subscribes `listener`; the returned function ends this one subscription. */
   add(listener: Listener<T>): Unsubscribe {
     if (this.closed) return () => undefined;

@@ -6,10 +6,7 @@ import { useObservable } from './useObservable';
 class Counter implements Observable<number> {
   private value = 0;
   private readonly listeners = new ListenerSet<number>();
-
-  get size(): number {
-    return this.listeners.size;
-  }
+  subscriptionCount = 0;
 
   set(next: number): void {
     this.value = next;
@@ -21,7 +18,12 @@ class Counter implements Observable<number> {
   }
 
   subscribe(listener: (value: number) => void): () => void {
-    return this.listeners.add(listener);
+    this.subscriptionCount += 1;
+    const unsubscribe = this.listeners.add(listener);
+    return () => {
+      this.subscriptionCount -= 1;
+      unsubscribe();
+    };
   }
 }
 
@@ -36,7 +38,7 @@ describe('useObservable', () => {
     act(() => counter.set(3));
     expect(screen.getByText('3')).toBeTruthy();
     view.unmount();
-    expect(counter.size).toBe(0);
+    expect(counter.subscriptionCount).toBe(0);
   });
 
   it('with a selector, re-renders only when the selected part changes', () => {
