@@ -21,7 +21,7 @@ export function toSentryOptions(options: CrashReportOptions, transport?: Transpo
 }
 
 /** Scope, captures and breadcrumbs, shared by the browser client and the phone shells' client. */
-export function sentryScopeOperations(): Omit<CrashReporter, 'init'> {
+export function sentryScopeOperations(): Omit<CrashReporter, 'init' | 'addDeferredIntegrations'> {
   return {
     configureScope(callback) {
       const scope = Sentry.getIsolationScope();

@@ -10,10 +10,9 @@ import {
   httpContextIntegration,
   linkedErrorsIntegration,
 } from '@sentry/react';
-import type { Integration } from '@sentry/react';
 
 /** The browser SDK's default integrations but the global handlers, which the client starts with. */
-export function deferredIntegrations(): Integration[] {
+export function deferredIntegrations() {
   return [
     eventFiltersIntegration(),
     functionToStringIntegration(),
