@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, openDashboard as openAppDashboard, openTile, screenshot, setUpBrowser } from './fixtures';
+import { openApp, openDashboard as openAppDashboard, openTile, screenshot, setUpBrowser, waitForScreen } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -94,6 +94,8 @@ it('keeps the banner strip as tall with a top inset as without one; only the bot
   };
   const cdp = await context.newCDPSession(page);
   const withInsets = async (insets: { top: number; bottom: number }) => {
+    // Reloaded only once the app has opened the linked page, so the address names that page.
+    await waitForScreen(page, 'Web view page', 'SONGS');
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insets.top, topMax: insets.top, bottom: insets.bottom, bottomMax: insets.bottom } });
     await page.reload();
     return stripHeight();
