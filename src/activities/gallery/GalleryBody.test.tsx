@@ -49,6 +49,19 @@ describe('GalleryBody', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(21);
   });
 
+  it('shows the bottom progress row only while loading more, and a paging error in a snack bar', async () => {
+    const { cubit, record } = renderBody();
+    const { pictures } = record.pictureSource;
+    const bottomProgress = () => screen.queryAllByRole('progressbar').filter((bar) => !bar.closest('[role="list"]'));
+    act(() => cubit.show({ kind: 'GalleryLoadingMore', pictures }));
+    expect(screen.getAllByRole('listitem')).toHaveLength(21);
+    expect(bottomProgress()).toHaveLength(1);
+    act(() => cubit.show({ kind: 'GalleryPagingError', pictures, message: 'Page failed' }));
+    await settle();
+    expect(bottomProgress()).toHaveLength(0);
+    expect(screen.getByText('Page failed')).toBeInTheDocument();
+  });
+
   it('admits no state outside the known ones', () => {
     expectTypeOf({ kind: 'GalleryUnknown' as const }).not.toExtend<GalleryState>();
   });
