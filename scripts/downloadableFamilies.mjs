@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-export const familiesModuleId = 'virtual:downloadable-font-families';
+const familiesModuleId = 'virtual:downloadable-font-families';
 const resolvedId = `\0${familiesModuleId}`;
 
 /**

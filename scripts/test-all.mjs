@@ -32,6 +32,8 @@ function vitest(label, configArgs, reportFile) {
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('typecheck of the service worker', 'npx', ['tsc', '--noEmit', '-p', 'src/service-worker/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
+// Type-only imports vanish at build time, so only the imports that run are counted; a dynamic import counts too.
+check('import cycles', 'npx', ['dpdm', '--transform', '--no-tree', '--no-warning', '--no-progress', '--exit-code', 'circular:1', 'src/**/*.{ts,tsx}']);
 vitest('unit and view tests', [], 'test-results/unit.json');
 vitest('build tests', ['--config', 'vitest.build.config.ts'], 'test-results/build.json');
 const isBuilt = run('production build', 'npx', ['vite', 'build']);

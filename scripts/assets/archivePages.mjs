@@ -6,8 +6,8 @@ export const songsFolder = 'htmlarchive_1690208672_5c683bf46b';
 export const albumsFolder = 'htmlarchive_1690217861_3d42d8ba14';
 export const wallpaperFolder = 'photogallery_1690221341_144582952b';
 
-export const missingSongText = 'A lost song';
-export const wallpaperLinkText = 'Morvessa wallpapers';
+const missingSongText = 'A lost song';
+const wallpaperLinkText = 'Morvessa wallpapers';
 
 const inApp = (target, subPath = '') => `teravixV3://${target}${subPath ? `/${subPath}` : ''}`;
 const songFile = (song) => `song-${song.slug}.html`;

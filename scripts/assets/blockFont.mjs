@@ -21,7 +21,7 @@ const glyphs = {
   ' ': ['.....', '.....', '.....', '.....', '.....', '.....', '.....'],
 };
 
-export function textWidth(text, dot) {
+function textWidth(text, dot) {
   return text.length * 6 * dot - dot;
 }
 

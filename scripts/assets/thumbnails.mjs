@@ -5,10 +5,10 @@ import { basename, dirname, extname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-export const thumbnailFolder = 'thumbnails';
+const thumbnailFolder = 'thumbnails';
 
 /** A grid cell of a 390-wide phone (three columns, 4 px gaps) at 3x density. */
-export const thumbnailSide = Math.ceil(((390 - 2 * 4) / 3) * 3);
+const thumbnailSide = Math.ceil(((390 - 2 * 4) / 3) * 3);
 
 const thumbnailQuality = 80;
 

@@ -17,7 +17,7 @@ import { Navigator } from '../toolkit/navigation/navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { toMuiTheme } from '../toolkit/theme/muiTheme';
 
-export const routeUnderTest = '/under-test';
+const routeUnderTest = '/under-test';
 const routeBelow = '/below';
 
 export interface AppHarnessOptions {
@@ -27,7 +27,7 @@ export interface AppHarnessOptions {
   hasRouteBelow?: boolean;
 }
 
-export interface AppHarness {
+interface AppHarness {
   platform: FakePlatform;
   appConfig: AppConfig;
   services: AppServices;

@@ -24,7 +24,7 @@ export function GalleryGrid({ record, pictures, isBottomProgressShown, onRefresh
           <div role="list" aria-label="Pictures" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap }}>
             {pictures.map((_picture, index) => (
               <div role="listitem" key={index} style={{ aspectRatio: '1', contain: 'content' }}>
-                <GalleryGridCell tileStyle={record.tileStyle} pictures={pictures} index={index} record={record} isFlag1 isFlag2 />
+                <GalleryGridCell tileStyle={record.tileStyle} pictures={pictures} index={index} record={record} />
               </div>
             ))}
           </div>

@@ -14,8 +14,6 @@ export interface GalleryGridCellProps {
   pictures: readonly GalleryPicture[];
   index: number;
   record: GalleryActivityConfig;
-  isFlag1: boolean;
-  isFlag2: boolean;
 }
 
 /** A grid cell: the picture alone (the only tile style); a tap opens the viewer on it. */
@@ -24,7 +22,7 @@ export function GalleryGridCell({ pictures, index, record }: GalleryGridCellProp
   const navigator = useNavigator();
   const picture = pictures[index];
   const onTap = () => {
-    const route = new Route({ build: () => <PhotoViewerPage pictures={pictures} startIndex={index} record={record} isFlag1 isFlag2 /> });
+    const route = new Route({ build: () => <PhotoViewerPage pictures={pictures} startIndex={index} record={record} /> });
     void navigateWithRoute(navigationService, record, navigator, route);
   };
   return (

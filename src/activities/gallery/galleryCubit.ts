@@ -10,13 +10,13 @@ import type { GalleryRepository } from './galleryRepository';
 import { picturesOf } from './galleryState';
 import type { GalleryState } from './galleryState';
 
-export const networkErrorTitle = 'Network error';
+const networkErrorTitle = 'Network error';
 export const networkErrorMessage = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-export const otherErrorTitle = 'Error';
+const otherErrorTitle = 'Error';
 export const otherErrorMessage = 'There was an error while trying to display pictures.';
-export const noPicturesTitle = 'No pictures found';
-export const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
-export const probeHost = 'example.com';
+const noPicturesTitle = 'No pictures found';
+const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
+const probeHost = 'example.com';
 
 function isGalleryNetworkError(error: unknown): boolean {
   return error instanceof GalleryNetworkError || isNetworkError(error);

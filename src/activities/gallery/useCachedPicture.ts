@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ImageCache } from '../../platform/image-cache/types';
 
-export type PictureLoad =
+type PictureLoad =
   | { status: 'loading'; /** 0 to 1 when the size is known. */ progress?: number }
   | { status: 'loaded'; src: string }
   | { status: 'failed' };

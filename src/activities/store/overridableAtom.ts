@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { Getter, WritableAtom } from 'jotai';
 
 /** A computation that a scope puts in place of a provider's own. */
-export type ProviderOverride<T> = (get: Getter) => T;
+type ProviderOverride<T> = (get: Getter) => T;
 
 /** A provider that a scope overrides by writing a computation into it (hydrating it). */
 export type OverridableAtom<T> = WritableAtom<T, [ProviderOverride<T>], void>;

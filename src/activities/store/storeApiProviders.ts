@@ -16,7 +16,7 @@ export const storeApiClientProvider = atom<StoreApiClient>((get) => {
   throw new Error('Ecommerce api config is null');
 });
 
-export const storeApiProvider = atom<StoreApi>((get) => {
+const storeApiProvider = atom<StoreApi>((get) => {
   get(storeApiConfigProvider);
   throw new Error('Ecommerce api config not support.');
 });

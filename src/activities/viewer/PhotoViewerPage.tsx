@@ -41,8 +41,6 @@ export interface PhotoViewerPageProps {
   pictures: readonly GalleryPicture[];
   startIndex: number;
   record: GalleryActivityConfig;
-  isFlag1: boolean;
-  isFlag2: boolean;
 }
 
 /** The gallery's pictures full screen, with zoom, share, and wallpaper setting. */

@@ -2,7 +2,7 @@ import type { WallpaperChannel } from '../../platform/wallpaper/types';
 import { homeScreenCode, lockScreenCode, wallpaperLocationText } from './wallpaperLocation';
 import type { WallpaperLocation } from './wallpaperLocation';
 
-export class FormatError extends Error {
+class FormatError extends Error {
   override readonly name = 'FormatError';
 }
 

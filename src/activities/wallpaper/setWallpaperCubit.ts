@@ -6,7 +6,7 @@ import type { SetWallpaperState } from './setWallpaperState';
 import type { WallpaperLocation } from './wallpaperLocation';
 import type { TemporaryFile } from './wallpaperState';
 
-export const setWallpaperErrorText = 'There was an error.';
+const setWallpaperErrorText = 'There was an error.';
 
 /** The wallpaper plug-in call and its result. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {

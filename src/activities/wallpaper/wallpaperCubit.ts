@@ -6,9 +6,9 @@ import { Cubit } from '../../toolkit/state/cubit';
 import { TemporaryFile } from './wallpaperState';
 import type { WallpaperState } from './wallpaperState';
 
-export const offlineDownloadMessage = 'Could not download the wallpaper. Please, check the internet connection.';
-export const wallpaperErrorMessage = 'An error has occurred while trying to set wallpaper.';
-export const croppedFileName = 'cropped_image.jpg';
+const offlineDownloadMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+const wallpaperErrorMessage = 'An error has occurred while trying to set wallpaper.';
+const croppedFileName = 'cropped_image.jpg';
 
 /** Download, crop and save of the picture to set as wallpaper. */
 export class WallpaperCubit extends Cubit<WallpaperState> {

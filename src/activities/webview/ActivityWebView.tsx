@@ -4,21 +4,29 @@ import { useAppConfig } from '../../app/root/appConfigContext';
 import { useAppServices } from '../../app/services/appServices';
 import { useNavigator } from '../../toolkit/navigation/navigatorContext';
 import { interceptWebViewUrl } from './interceptWebViewUrl';
-import type { WebViewLinkContext } from './interceptWebViewUrl';
+import type { OpenArchivePage, WebViewLinkContext } from './interceptWebViewUrl';
 import { loadErrorPage, webViewErrorPage } from './loadErrorPage';
 import { WebViewCubitContext } from './webViewCubitContext';
 import { webViewSettingsFor } from './webViewSettings';
 
 /** The page's web view: its start address, settings and callbacks into the page's state holder. */
-export function ActivityWebView({ record }: { record: WebViewActivityConfig }) {
+export function ActivityWebView({ record, onOpenArchivePage }: { record: WebViewActivityConfig; onOpenArchivePage: OpenArchivePage }) {
   const cubit = WebViewCubitContext.use();
   const { platform, navigationService } = useAppServices();
   const appConfig = useAppConfig();
   const navigator = useNavigator();
   const settings = useMemo(() => webViewSettingsFor(record), [record]);
   const linkContext = useMemo<WebViewLinkContext>(
-    () => ({ appConfig, navigator, navigationService, urlLauncher: platform.urlLauncher, assets: platform.assets, log: platform.log }),
-    [appConfig, navigator, navigationService, platform],
+    () => ({
+      appConfig,
+      navigator,
+      navigationService,
+      urlLauncher: platform.urlLauncher,
+      assets: platform.assets,
+      log: platform.log,
+      openArchivePage: onOpenArchivePage,
+    }),
+    [appConfig, navigator, navigationService, platform, onOpenArchivePage],
   );
   const WebView = platform.webView.View;
 

@@ -1,5 +1,7 @@
 import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
 import { usePlatform } from '../../platform/platformContext';
+import type { Navigator } from '../../toolkit/navigation/navigator';
+import { Route } from '../../toolkit/navigation/route';
 import { WebViewActivityView } from './WebViewActivityView';
 import { WebViewCubit } from './webViewCubit';
 import { WebViewCubitContext } from './webViewCubitContext';
@@ -9,7 +11,12 @@ export function WebViewActivityPage({ record }: { record: WebViewActivityConfig 
   const { webView } = usePlatform();
   return (
     <WebViewCubitContext.Provider create={() => new WebViewCubit(webView)}>
-      <WebViewActivityView record={record} />
+      <WebViewActivityView record={record} onOpenArchivePage={openDerivedWebViewPage} />
     </WebViewCubitContext.Provider>
   );
+}
+
+/** A further page of an archive, pushed straight on the navigator: no guards, no interstitial, no navigation event. */
+export function openDerivedWebViewPage(navigator: Navigator, record: WebViewActivityConfig): void {
+  void navigator.push(new Route({ build: () => <WebViewActivityPage record={record} /> }));
 }

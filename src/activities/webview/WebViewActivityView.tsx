@@ -4,12 +4,13 @@ import { useAppConfig } from '../../app/root/appConfigContext';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { useWillPop } from '../../toolkit/navigation/navigatorContext';
 import { ActivityWebView } from './ActivityWebView';
+import type { OpenArchivePage } from './interceptWebViewUrl';
 import { webViewErrorPageMarker } from './loadErrorPage';
 import { refreshActionEntry } from './refreshActionEntry';
 import { WebViewCubitContext } from './webViewCubitContext';
 
 /** The page frame with the refresh action (remote pages only) and back steps through the web view's history. */
-export function WebViewActivityView({ record }: { record: WebViewActivityConfig }) {
+export function WebViewActivityView({ record, onOpenArchivePage }: { record: WebViewActivityConfig; onOpenArchivePage: OpenArchivePage }) {
   const cubit = WebViewCubitContext.use();
   const appTheme = useAppConfig().theme;
   const derived = useMemo(() => {
@@ -28,5 +29,5 @@ export function WebViewActivityView({ record }: { record: WebViewActivityConfig 
   }, [cubit]);
   useWillPop(onWillPop);
 
-  return <ActivityPage record={derived} body={<ActivityWebView record={record} />} />;
+  return <ActivityPage record={derived} body={<ActivityWebView record={record} onOpenArchivePage={onOpenArchivePage} />} />;
 }

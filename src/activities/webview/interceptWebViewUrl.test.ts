@@ -10,6 +10,7 @@ import { createRecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { interceptWebViewUrl } from './interceptWebViewUrl';
+import { openDerivedWebViewPage } from './WebViewActivityPage';
 import type { WebViewLinkContext } from './interceptWebViewUrl';
 
 const home = '/home-under-test';
@@ -39,6 +40,7 @@ function setUp() {
       },
     },
     log,
+    openArchivePage: openDerivedWebViewPage,
   };
   return { context, navigator, events, urlLauncher, log, assetReads };
 }

@@ -10,7 +10,6 @@ import { openExternalUrl } from '../../shell/shared/openExternalUrl';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import { archiveAssetPath } from './archiveAssetPath';
 import { webViewErrorPage } from './loadErrorPage';
-import { openDerivedWebViewPage } from './openDerivedWebViewPage';
 
 /** Exactly these two spellings of the app's scheme are in-app links. */
 const appSchemes = ['teravixV3://', 'teravixv3://'];
@@ -18,6 +17,9 @@ const externalSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** Kept for a preview mode of the builder; never shown by the app. */
 export const previewTexts = ['Sorry, page cannot be shown in preview.', 'On a real device this page will open in specific app.'] as const;
+
+/** Pushes a further page of an archive; handed in by the page, which this hook cannot import without a cycle. */
+export type OpenArchivePage = (navigator: Navigator, record: WebViewActivityConfig) => void;
 
 /** What a web view page hands the link hook. */
 export interface WebViewLinkContext {
@@ -27,6 +29,7 @@ export interface WebViewLinkContext {
   urlLauncher: UrlLauncher;
   assets: Pick<AssetBundle, 'loadString'>;
   log: Pick<Logger, 'debugPrint'>;
+  openArchivePage: OpenArchivePage;
 }
 
 /** Decides every navigation a page starts: app links move between activities, phone/mail/store links leave the app. */
@@ -64,7 +67,7 @@ export async function interceptWebViewUrl(navigation: NavigationAction, context:
 /** Opens the archive file on a new page, or the error page when it cannot be read (or the path was refused). */
 async function openArchiveLink(context: WebViewLinkContext, record: WebViewActivityConfig, filePath: string | null): Promise<void> {
   const address = filePath !== null && (await isReadable(context, filePath)) ? filePath : webViewErrorPage;
-  openDerivedWebViewPage(context.navigator, record.copyWith({ address }));
+  context.openArchivePage(context.navigator, record.copyWith({ address }));
 }
 
 function isReadable(context: WebViewLinkContext, filePath: string): Promise<boolean> {

@@ -71,7 +71,7 @@ export const albumsRecord = lazy(
 );
 
 /** The 21 wallpapers, from "Wallpaper21" down to "Wallpaper1". */
-export const wallpaperFiles: readonly (readonly [title: string, fileName: string, asset: string])[] = [
+const wallpaperFiles: readonly (readonly [title: string, fileName: string, asset: string])[] = [
   ['Wallpaper21', 'Wallpaper21.jpg', 'file_1690451483048.jpg'],
   ['Wallpaper20', 'Wallpaper20.jpg', 'file_1690451482704.jpg'],
   ['Wallpaper19', 'Wallpaper19.jpg', 'file_1690451482559.jpg'],
@@ -95,7 +95,7 @@ export const wallpaperFiles: readonly (readonly [title: string, fileName: string
   ['Wallpaper1', 'Wallpaper1.jpg', 'file_1690451478057.jpg'],
 ];
 
-export const wallpaperFolder = 'downloaded_assets/photogallery_1690221341_144582952b/';
+const wallpaperFolder = 'downloaded_assets/photogallery_1690221341_144582952b/';
 
 export const wallpaperRecord = lazy(
   () =>

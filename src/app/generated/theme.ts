@@ -7,7 +7,7 @@ import { lazy } from './lazy';
 const white = 0xffffffff;
 const black = 0xff000000;
 
-export const appColorScheme = lazy(
+const appColorScheme = lazy(
   () =>
     new ColorScheme('light', 0xff612c20, white, 0xff15473a, 0xff265795, black, 0xff1e4478, 0xffb00020, white, 0xfff1f7f5, black, 0xffb5daea, black, 0xff15473a, 0xff1e4478),
 );

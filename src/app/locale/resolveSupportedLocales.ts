@@ -82,9 +82,9 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   yuu: 'yug',
 };
 
-export const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he', 'ps', 'ur'];
+const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he', 'ps', 'ur'];
 
-export const fallbackLocale: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
+const fallbackLocale: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 
 export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();

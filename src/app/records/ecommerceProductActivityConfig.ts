@@ -3,7 +3,7 @@ import { ActivityConfig, activityFields } from './activityConfig';
 import type { ActivityFields } from './activityConfig';
 import { ecommerceProductKind } from './activityKinds';
 
-export const ecommerceProductRoute = '/ecommerceproduct';
+const ecommerceProductRoute = '/ecommerceproduct';
 const shoppingCartIcon = 0xe59c;
 
 /** The product a product page shows, and a value handed unchanged to the page's body. */

@@ -11,7 +11,7 @@ import { AppConfigContext } from './appConfigContext';
 import { MaterialApp } from './MaterialApp';
 import { RouteStatusContext } from './routeStatusContext';
 
-/** The root view: the app-wide providers around the app view. */
+/** The root view: the app-wide providers around the app view. It holds the runtime state the start routine made; no view reads it yet. */
 export function RootApp({ appConfig, services }: { appConfig: AppConfig; runtimeState: AppRuntimeState; services: AppServices }) {
   useState(() => {
     const holder = AppStoreConfigHolder.instance;

@@ -28,11 +28,11 @@ export async function startApp(appConfig: AppConfig, runtimeState: AppRuntimeSta
 }
 
 /** The crash client's app runner: returns at once; the app launches when the ads start-up completes. */
-export function runAppAfterAds(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): void {
+function runAppAfterAds(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): void {
   void (env.initializeAds ?? initializeAds)(appConfig, env.services).then(() => launchApp(appConfig, runtimeState, env));
 }
 
-export function launchApp(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): void {
+function launchApp(appConfig: AppConfig, runtimeState: AppRuntimeState, env: StartupEnvironment): void {
   const { platform, navigationService, analytics } = env.services;
   platform.firebase.initializeApp().then(
     async () => navigationService.addInterceptor(await FirebaseAnalyticsTracker.create(platform.openPreferences)),

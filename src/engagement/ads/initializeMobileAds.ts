@@ -1,7 +1,7 @@
 import type { AdNetworkEnvironment } from './adUnitConfig';
 import { withTimeout } from './withTimeout';
 
-export const mobileAdsStartTimeoutMs = 3000;
+const mobileAdsStartTimeoutMs = 3000;
 
 /** Starts AdMob, waiting at most three seconds; the network counts as ready either way. */
 export async function initializeMobileAds({ sdk, log }: AdNetworkEnvironment, timeoutMs = mobileAdsStartTimeoutMs): Promise<boolean> {

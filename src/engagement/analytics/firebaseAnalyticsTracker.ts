@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../../app/records/activityConfig';
 import type { OpenPreferences } from '../../platform/preferences/types';
 import type { NavigationInterceptor } from '../../shell/navigation/navigationInterceptor';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Follows navigations once Firebase has started; it never takes a move over. */
 export class FirebaseAnalyticsTracker implements NavigationInterceptor {

@@ -2,7 +2,7 @@ import type { HttpRequest, HttpResponse } from '../../platform/http/types';
 import type { RequestHandler } from './localHttpClient';
 
 export const bannerPath = '/gamification_banner';
-export const iconPath = '/gamification_icon';
+const iconPath = '/gamification_icon';
 
 /** Gives the answer served on one service path. */
 export type SettingsAnswer = () => Promise<HttpResponse>;

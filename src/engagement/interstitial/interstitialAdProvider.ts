@@ -4,7 +4,7 @@ import { initializeMobileAds } from '../ads/initializeMobileAds';
 import type { InterstitialAdManager } from './interstitialAdManager';
 
 /** How long a failed load blocks new loads. */
-export const loadFailureBackOffMs = 30_000;
+const loadFailureBackOffMs = 30_000;
 
 export abstract class InterstitialAdUnit extends AdUnitConfig {
   owner: InterstitialAdManager | undefined;

@@ -15,7 +15,7 @@ import type {
 } from './types';
 
 /** How a failed plug-in call reaches the SDK's listeners. */
-export function toAdError(error: unknown): AdError {
+function toAdError(error: unknown): AdError {
   if (typeof error === 'object' && error !== null) {
     const { code, message } = error as { code?: unknown; message?: unknown };
     return { code: typeof code === 'number' ? code : 0, message: typeof message === 'string' ? message : String(error) };

@@ -5,7 +5,7 @@ import { TestBannerView } from './TestBannerView';
 import { TestNativeAdView } from './TestNativeAdView';
 import type { ConsentForm, ConsentInformation, MobileAdsSdk } from './types';
 
-export const simulatedAdapterStatuses = [{ name: 'SimulatedAdNetwork', description: 'Ready (test ads only)' }] as const;
+const simulatedAdapterStatuses = [{ name: 'SimulatedAdNetwork', description: 'Ready (test ads only)' }] as const;
 
 /** A stand-in for the ad network: every answer comes from `settings`, read at the time of each call. */
 export function createSimulatedAdNetwork(settings: SimulatedAdSettings, presenter: AdPresenter, log: (line: string) => void): MobileAdsSdk {

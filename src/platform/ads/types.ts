@@ -14,7 +14,7 @@ export interface MobileAdsSdk {
   readonly NativeAdView: ComponentType<{ ad: NativeAd }>;
 }
 
-export interface AdapterStatus {
+interface AdapterStatus {
   name: string;
   description: string;
 }
@@ -43,7 +43,7 @@ export interface ResponseInfo {
 
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 
-export interface ConsentRequestParameters {
+interface ConsentRequestParameters {
   isTagForUnderAgeOfConsent?: boolean;
 }
 
@@ -72,7 +72,7 @@ export interface InterstitialAd {
   dispose(): Promise<void>;
 }
 
-export interface InterstitialLoadCallbacks {
+interface InterstitialLoadCallbacks {
   onAdLoaded(ad: InterstitialAd): void;
   onAdFailedToLoad(error: AdError): void;
 }
@@ -83,7 +83,7 @@ export interface BannerAdListener {
   onAdImpression(ad: BannerAd): void;
 }
 
-export interface BannerAdOptions {
+interface BannerAdOptions {
   adUnitId: string;
   size: AdSize;
   request: AdRequest;

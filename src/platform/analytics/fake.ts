@@ -1,6 +1,6 @@
 import type { AnalyticsAgent } from './types';
 
-export type AgentCall =
+type AgentCall =
   | { kind: 'start'; apiKeys: Record<string, string> }
   | { kind: 'invoke'; method: string; args: Record<string, unknown> }
   | { kind: 'event'; name: string; parameters: Record<string, string> };

@@ -1,5 +1,5 @@
 /** The server kept silent for longer than the request's time-out. */
-export class HttpTimeoutError extends Error {
+class HttpTimeoutError extends Error {
   override readonly name = 'HttpTimeoutError';
 }
 

@@ -79,7 +79,7 @@ async function download(url: string, timeoutMs: number, onProgress?: (progress: 
  * precache; reading those through it stores each picture once. Pictures it lacks
  * still fail offline, so the gallery shows them as missing.
  */
-export function isKeptByServiceWorker(url: string): boolean {
+function isKeptByServiceWorker(url: string): boolean {
   if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return false;
   return new URL(url, location.href).origin === location.origin;
 }

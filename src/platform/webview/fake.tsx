@@ -44,7 +44,7 @@ export class FakeWebViewController implements WebViewController {
 }
 
 /** One shown fake web view: the latest props (to play the page's callbacks) and its controller. */
-export interface FakeWebViewInstance {
+interface FakeWebViewInstance {
   readonly props: WebViewProps;
   readonly controller: FakeWebViewController;
 }

@@ -8,11 +8,11 @@ interface BridgeCall {
 }
 
 /** A page of another origin calls a handler with `parent.postMessage({type, id, handlerName, args}, '*')`. */
-export const bridgeCallType = 'flutter_inappwebview.callHandler';
+const bridgeCallType = 'flutter_inappwebview.callHandler';
 /** The answer posted back to that page: `{type, id, result}`. */
-export const bridgeReplyType = 'flutter_inappwebview.reply';
+const bridgeReplyType = 'flutter_inappwebview.reply';
 /** Fired on the page's window once `window.flutter_inappwebview` is there. */
-export const bridgeReadyEvent = 'flutterInAppWebViewPlatformReady';
+const bridgeReadyEvent = 'flutterInAppWebViewPlatformReady';
 
 /** The handlers a web view's pages can call by name, through the object or through messages. */
 export class PageBridge {

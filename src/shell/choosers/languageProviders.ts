@@ -6,7 +6,7 @@ import { storeApiConfigProvider } from '../../activities/store/storeApiProviders
 import type { AppLanguage } from './appLanguage';
 import { AppLanguageRepository } from './appLanguageRepository';
 
-export const appLanguageRepositoryProvider = atom((get) => {
+const appLanguageRepositoryProvider = atom((get) => {
   get(storeApiConfigProvider);
   return new AppLanguageRepository();
 });

@@ -1,9 +1,11 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
+import type { ActivityPage } from '../page/ActivityPage';
 import { useAppConfig } from '../../app/root/appConfigContext';
 import { useTopInset } from '../../toolkit/layout/useTopInset';
+import { preloadable } from '../../toolkit/lazy/preloadable';
 import { toolbarHeight } from '../page/activityAppBarMaths';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchResultsSlot } from '../search/SearchResultsSlot';
@@ -32,8 +34,15 @@ export function DashboardView({ record }: { record: DashboardActivityConfig }) {
       <DashboardHeader record={record} scrollOffset={scrollOffset} />
       <SearchCrossFade
         body={body}
-        results={<SearchResultsSlot placement="dashboard" topOverlap={headerOverlap} />}
+        results={<SearchResultsSlot placement="dashboard" topOverlap={headerOverlap} DetailFrame={DetailActivityPage} />}
       />
     </div>
   );
+}
+
+// The page frame loads with the first page opened, not with the dashboard.
+const activityPage = preloadable(() => import('../page/ActivityPage').then((m) => m.ActivityPage));
+
+function DetailActivityPage(props: ComponentProps<typeof ActivityPage>) {
+  return <activityPage.View props={props} fallback={null} />;
 }

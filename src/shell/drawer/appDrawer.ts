@@ -15,7 +15,7 @@ export class DrawerDivider {
 export type DrawerEntry = DrawerItem | DrawerDivider;
 
 /** Keeps the drawer's scroll offset from page to page. */
-export class DrawerScrollPosition {
+class DrawerScrollPosition {
   offset = 0;
 }
 

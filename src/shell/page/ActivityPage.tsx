@@ -17,7 +17,7 @@ export function ActivityPage({ record, body }: { record: ActivityConfig; body: R
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <ActivityPageHeader record={record} />
           <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-            <SearchCrossFade body={body} results={<SearchResultsSlot placement="page" />} />
+            <SearchCrossFade body={body} results={<SearchResultsSlot placement="page" DetailFrame={ActivityPage} />} />
           </div>
         </div>
       </SearchCubitContext.Provider>

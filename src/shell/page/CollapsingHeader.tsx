@@ -3,7 +3,7 @@ import { toCssColor } from '../../toolkit/theme/color';
 import { toolbarHeight } from './activityAppBarMaths';
 import { usePageFrame } from './pageFrameContext';
 
-/** A stretching header background: the bar's colour under the status area and the toolbar. */
+/** A stretching header background: the bar's colour under the status area and the toolbar. Kept for other apps' headers: no screen of this app shows it. */
 export function CollapsingHeader() {
   const { theme } = usePageFrame();
   const height = toolbarHeight + useTopInset();

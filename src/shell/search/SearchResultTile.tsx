@@ -1,18 +1,22 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import type { ComponentType, ReactNode } from 'react';
+import type { ActivityConfig } from '../../app/records/activityConfig';
 import { SearchDetailActivityConfig } from '../../app/records/searchDetailActivityConfig';
 import { useAppServices } from '../../app/services/appServices';
 import { useNavigator } from '../../toolkit/navigation/navigatorContext';
 import { Route } from '../../toolkit/navigation/route';
 import { navigateToActivity } from '../navigation/navigationService';
-import { ActivityPage } from '../page/ActivityPage';
 import { SearchDetailPage } from './SearchDetailPage';
 import type { SearchResult } from './searchResult';
 import { searchResultTitle } from './searchResultTitle';
 import { SearchResultPicture } from './SearchResultPicture';
 
-export function SearchResultTile({ result }: { result: SearchResult }) {
+/** The frame a detail result opens in; handed in, since the frame itself holds the search results. */
+export type DetailPageFrame = ComponentType<{ record: ActivityConfig; body: ReactNode }>;
+
+export function SearchResultTile({ result, DetailFrame }: { result: SearchResult; DetailFrame: DetailPageFrame }) {
   const navigator = useNavigator();
   const { navigationService } = useAppServices();
   const { target } = result;
@@ -20,7 +24,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
     if (target instanceof SearchDetailActivityConfig) {
       const copy = target.withoutActionsAndAds();
       void navigator.push(
-        new Route({ kind: 'page', build: () => <ActivityPage record={copy} body={<SearchDetailPage content={copy.detail} record={copy} />} /> }),
+        new Route({ kind: 'page', build: () => <DetailFrame record={copy} body={<SearchDetailPage content={copy.detail} record={copy} />} /> }),
       );
     } else {
       void navigateToActivity(navigationService, target, navigator);

@@ -6,11 +6,20 @@ import type { ReactNode } from 'react';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { SearchCubitContext } from './searchCubitContext';
 import { SearchResultTile } from './SearchResultTile';
+import type { DetailPageFrame } from './SearchResultTile';
 
 export type SearchResultsPlacement = 'page' | 'dashboard';
 
 /** The search results in place of a page body; a tap anywhere takes the keyboard focus away. */
-export function SearchResultsView({ placement, topOverlap = 0 }: { placement: SearchResultsPlacement; topOverlap?: number }) {
+export function SearchResultsView({
+  placement,
+  topOverlap = 0,
+  DetailFrame,
+}: {
+  placement: SearchResultsPlacement;
+  topOverlap?: number;
+  DetailFrame: DetailPageFrame;
+}) {
   const state = useCubitState(SearchCubitContext.use());
   const isDashboard = placement === 'dashboard';
   let content: ReactNode;
@@ -41,7 +50,7 @@ export function SearchResultsView({ placement, topOverlap = 0 }: { placement: Se
         >
           {isDashboard ? <div style={{ height: 1 }}>{progress}</div> : progress}
           {state.results.map((result, i) => (
-            <SearchResultTile key={i} result={result} />
+            <SearchResultTile key={i} result={result} DetailFrame={DetailFrame} />
           ))}
         </List>
       );

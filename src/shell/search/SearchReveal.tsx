@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-export const searchRevealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
-export const searchRevealMs = 400;
+const searchRevealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+const searchRevealMs = 400;
 
 /**
  * Unfolds its child horizontally: the shown width goes from nothing to the

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
 import { aboutRecord, songsRecord } from '../../app/generated/records';
 import { createFakePlatform } from '../../platform/fakePlatform';
+import { ActivityPage } from '../page/ActivityPage';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchCubit } from './searchCubit';
@@ -23,7 +24,7 @@ function renderResults(placement: 'page' | 'dashboard' = 'page', options = {}) {
   const cubit = new FedSearchCubit();
   const harness = renderWithApp(
     <SearchCubitContext.ValueProvider value={cubit}>
-      <SearchCrossFade body={<p>the body</p>} results={<SearchResultsView placement={placement} />} />
+      <SearchCrossFade body={<p>the body</p>} results={<SearchResultsView placement={placement} DetailFrame={ActivityPage} />} />
     </SearchCubitContext.ValueProvider>,
     options,
   );
@@ -104,7 +105,7 @@ describe('SearchResultsSlot', () => {
     const cubit = new FedSearchCubit();
     renderWithApp(
       <SearchCubitContext.ValueProvider value={cubit}>
-        <SearchResultsSlot placement="page" />
+        <SearchResultsSlot placement="page" DetailFrame={ActivityPage} />
       </SearchCubitContext.ValueProvider>,
     );
     expect(screen.queryByTestId('search-results')).toBeNull();

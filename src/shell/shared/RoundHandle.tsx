@@ -1,4 +1,4 @@
-/** A white disc of 16 centred in a transparent 32 x 32 box. */
+/** A white disc of 16 centred in a transparent 32 x 32 box. Kept for other apps: no screen of this app shows it. */
 export function RoundHandle() {
   return (
     <div style={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

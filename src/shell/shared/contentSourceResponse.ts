@@ -1,4 +1,4 @@
-/** A content source's answer. */
+/** A content source's answer. Kept for other apps' content sources: this app has none. */
 export class ContentSourceResponse<D, M> {
   constructor(readonly data: D, readonly meta: M) {}
 

@@ -5,7 +5,7 @@ import { GlyphSvg } from './GlyphSvg';
 import { fontAwesomeGlyphs, materialGlyphPaths } from './glyphPaths';
 import type { MaterialGlyphName } from './glyphPaths';
 
-export type IconFont = 'MaterialIcons' | 'FontAwesome5_Solid';
+type IconFont = 'MaterialIcons' | 'FontAwesome5_Solid';
 
 /** An icon named by its font and code point. */
 export interface IconData {
@@ -44,7 +44,7 @@ export function fontAwesomeIcon(codePoint: number): IconData {
   return { codePoint, fontFamily: 'FontAwesome5_Solid' };
 }
 
-export function materialGlyphName(codePoint: number): MaterialGlyphName {
+function materialGlyphName(codePoint: number): MaterialGlyphName {
   const name = materialGlyphs[codePoint];
   if (!name) throw new Error(`No material glyph for code point 0x${codePoint.toString(16)}`);
   return name;

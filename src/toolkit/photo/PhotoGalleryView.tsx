@@ -10,7 +10,7 @@ import type { PageController } from './pageController';
 import { pictureFit, scaleStateOf } from './scaleState';
 import type { PictureFit, ScaleStateController, ScaleStateCycle } from './scaleState';
 
-export interface PhotoPage {
+interface PhotoPage {
   heroTag: string;
   /** The page's picture: an <img> filling the page (object-fit contain), or what stands in for it. */
   child: ReactNode;

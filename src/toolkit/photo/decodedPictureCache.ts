@@ -16,7 +16,7 @@ export type PictureDecoder = (bytes: Uint8Array) => Promise<HeldPicture>;
  * first frame. It resolves once the picture has loaded, as an `<img>` would show it; the full
  * decode runs on behind it.
  */
-export const decodeInBrowser: PictureDecoder = async (bytes) => {
+const decodeInBrowser: PictureDecoder = async (bytes) => {
   const src = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   const image = new Image();
   try {

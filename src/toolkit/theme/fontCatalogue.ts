@@ -23,7 +23,7 @@ export function familyStack(family: string): string {
 }
 
 /** The CSS font stack of a bundled family; a family that is not bundled is an error naming it. */
-export function fontStack(family: string): string {
+function fontStack(family: string): string {
   if (!isBundledFamily(family)) throw new FontFamilyNotFound(family);
   return familyStack(family);
 }

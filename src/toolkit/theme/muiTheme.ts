@@ -8,7 +8,7 @@ import { textCss } from './fontCatalogue';
 import { TextStyle } from './textStyle';
 
 /** Which typography variant each of the fifteen text roles fills (the 2018 type scale). */
-export const textRoleVariants = {
+const textRoleVariants = {
   1: 'h1',
   2: 'h2',
   3: 'h3',
