@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
+import { ListenerSet } from '../../toolkit/state/listenerSet';
 
 /** The state of an asynchronous provider, for views that show loading, failure and value. */
 export type AsyncState<T> = { readonly state: 'loading' } | { readonly state: 'hasError'; readonly error: unknown } | { readonly state: 'hasData'; readonly data: T };
@@ -11,14 +12,14 @@ const settledStates = new WeakMap<PromiseLike<unknown>, AsyncState<unknown>>();
 const trackedPromises = new WeakSet<PromiseLike<unknown>>();
 // The mounted state atoms, each told when any tracked promise settles. A scope copies
 // atoms, and each copy mounts with a setter of its own store, so no setter is kept per atom.
-const onSettledListeners = new Set<() => void>();
+const onSettledListeners = new ListenerSet<void>();
 
 function track(promise: PromiseLike<unknown>): void {
   if (trackedPromises.has(promise)) return;
   trackedPromises.add(promise);
   const settle = (state: AsyncState<unknown>) => {
     settledStates.set(promise, state);
-    for (const listener of [...onSettledListeners]) listener();
+    onSettledListeners.notify();
   };
   promise.then(
     (data) => settle({ state: 'hasData', data }),
@@ -71,10 +72,10 @@ export function asyncStateOf<T>(source: Atom<Promise<T> | T>): Atom<AsyncState<T
     (_get, set) => set(settleCount, (count) => count + 1),
   );
   created.onMount = (recheck) => {
-    onSettledListeners.add(recheck);
+    const unsubscribe = onSettledListeners.add(recheck);
     // The promise may have settled between the first read and mounting.
     recheck();
-    return () => onSettledListeners.delete(recheck);
+    return unsubscribe;
   };
   cache.set(source, created);
   return created as Atom<AsyncState<T>>;

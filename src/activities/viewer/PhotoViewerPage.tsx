@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
 import { useAppConfig } from '../../app/root/appConfigContext';
@@ -19,6 +19,7 @@ import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgre
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { SnackBarQueue } from '../../toolkit/snackbar/snackBarQueue';
 import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useObservable } from '../../toolkit/state/useObservable';
 import { toCssColor } from '../../toolkit/theme/color';
 import type { GalleryPicture } from '../gallery/galleryPicture';
 import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
@@ -86,17 +87,8 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
   const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PageController(startIndex, viewportFraction));
   const [snackBars] = useState(() => new SnackBarQueue());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => scaleStateController.subscribe((state) => state === 'zoomedOut' && rebuild()), [scaleStateController]);
+  // Zooming out rebuilds the page.
+  useObservable(scaleStateController, (state) => state === 'zoomedOut');
 
   useEffect(() => {
     const errorColors = { background: theme.palette.error.main, color: theme.palette.error.contrastText };
@@ -104,11 +96,12 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
       switch (state.kind) {
         case 'WallpaperFileReady':
           void navigator.pushBuilt<WallpaperLocation>('dialog', () => <SetWallpaperDialog />).then((location) => {
-            if (location && isMounted.current) void setWallpaperCubit.setWallpaperAndReport(state.file, location);
+            // The page closes its holders when it goes, so an open holder means the viewer is still shown.
+            if (location && !setWallpaperCubit.isClosed) void setWallpaperCubit.setWallpaperAndReport(state.file, location);
           });
           break;
         case 'WallpaperFailed':
-          if (isMounted.current) snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+          snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
           break;
       }
     });

@@ -1,20 +1,20 @@
+import { ListenerSet } from '../../toolkit/state/listenerSet';
+import type { Listener, Unsubscribe } from '../../toolkit/state/listenerSet';
+
 /** A broadcast stream of values; nothing is delivered after `close`. */
 export class EventStream<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-  private closed = false;
+  private readonly listeners = new ListenerSet<T>();
 
   add(value: T): void {
-    if (this.closed) throw new Error('Cannot add an event after the stream was closed');
-    for (const listener of [...this.listeners]) listener(value);
+    if (this.listeners.isClosed) throw new Error('Cannot add an event after the stream was closed');
+    this.listeners.notify(value);
   }
 
-  listen(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  listen(listener: Listener<T>): Unsubscribe {
+    return this.listeners.add(listener);
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.listeners.close();
   }
 }

@@ -1,12 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import type { Observable } from '../../toolkit/state/observable';
+import { useObservable } from '../../toolkit/state/useObservable';
 import type { PullToRefreshController } from './types';
 
-const noController = { subscribe: () => () => undefined, isRefreshing: false };
+const notRefreshing: Observable<boolean> = { getSnapshot: () => false, subscribe: () => () => undefined };
 
 /** The round spinner shown at the top of a web view while a pull-to-refresh runs. */
 export function RefreshIndicator({ controller }: { controller: PullToRefreshController | undefined }) {
-  const source = controller ?? noController;
-  const isRefreshing = useSyncExternalStore(source.subscribe, () => source.isRefreshing);
+  const isRefreshing = useObservable(controller ?? notRefreshing);
   if (!isRefreshing) return null;
   return (
     <div

@@ -1,13 +1,14 @@
+import { ListenerSet } from '../../toolkit/state/listenerSet';
 import type { PullToRefreshController } from './types';
 
 /** Shared by every web view: the indicator shows from the pull until the owner ends the refresh. */
 export function createPullToRefreshController(options: { onRefresh: () => void }): PullToRefreshController {
-  const listeners = new Set<() => void>();
+  const listeners = new ListenerSet<boolean>();
   let isRefreshing = false;
   const setRefreshing = (next: boolean) => {
     if (isRefreshing === next) return;
     isRefreshing = next;
-    for (const listener of [...listeners]) listener();
+    listeners.notify(next);
   };
   return {
     isEnabled: true,
@@ -23,9 +24,7 @@ export function createPullToRefreshController(options: { onRefresh: () => void }
       setRefreshing(false);
       return Promise.resolve();
     },
-    subscribe(onChange) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
+    getSnapshot: () => isRefreshing,
+    subscribe: (listener) => listeners.add(listener),
   };
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Observable } from '../../toolkit/state/observable';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -25,14 +26,13 @@ export interface WebViewController {
   addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void;
 }
 
-/** The pull-down gesture over the page; the owner ends each refresh. */
-export interface PullToRefreshController {
+/** The pull-down gesture over the page; the owner ends each refresh. Its value is `isRefreshing`. */
+export interface PullToRefreshController extends Observable<boolean> {
   readonly isEnabled: boolean;
   readonly isRefreshing: boolean;
   /** The user pulled far enough: shows the indicator and asks for a refresh. */
   beginRefreshing(): void;
   endRefreshing(): Promise<void>;
-  subscribe(onChange: () => void): () => void;
 }
 
 export interface CommonWebViewSettings {

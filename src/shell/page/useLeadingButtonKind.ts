@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
+import { useObservable } from '../../toolkit/state/useObservable';
 import { leadingButtonKind } from './leadingButtonRule';
 import type { LeadingButtonKind } from './leadingButtonRule';
 import { usePageFrame } from './pageFrameContext';
@@ -9,9 +9,6 @@ export function useLeadingButtonKind(showLeading: boolean): LeadingButtonKind {
   const navigator = useNavigator();
   const route = useRoute();
   const { drawer } = usePageFrame();
-  const canPop = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => (route ? navigator.stack.indexOf(route) > 0 : navigator.canPop()),
-  );
+  const canPop = useObservable(navigator, (stack) => (route ? stack.indexOf(route) > 0 : navigator.canPop()));
   return leadingButtonKind(showLeading, drawer !== undefined, canPop);
 }

@@ -1,6 +1,7 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { ErrorBox } from '../errors/ErrorBox';
 import { ViewErrorBoundary } from '../errors/ViewErrorBoundary';
+import { useObservable } from '../state/useObservable';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -22,10 +23,7 @@ const drawOverlayRouteError = () => (
  * other routes, and Back, go on working.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
-  );
+  const stack = useObservable(navigator);
   let topPageIndex = 0;
   stack.forEach((route, i) => {
     if (route.isPage) topPageIndex = i;

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { ListenerSet } from '../state/listenerSet';
+import type { Listener, Unsubscribe } from '../state/listenerSet';
+import type { Observable } from '../state/observable';
 import { Route } from './route';
 import type { NavigatorObserver, RouteKind } from './route';
 
@@ -22,11 +25,11 @@ export interface NavigatorOptions {
  * pages, dialogs and sheets are pushed as built. Observers hear of every push
  * and pop together with the route below.
  */
-export class Navigator {
+export class Navigator implements Observable<readonly Route[]> {
   private readonly routes: ReadonlyMap<string, RouteBuilder>;
   private readonly observers: readonly NavigatorObserver[];
   private entries: Route[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<readonly Route[]>();
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -48,9 +51,12 @@ export class Navigator {
     return this.entries.length > 1;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  getSnapshot(): readonly Route[] {
+    return this.entries;
+  }
+
+  subscribe(listener: Listener<readonly Route[]>): Unsubscribe {
+    return this.listeners.add(listener);
   }
 
   hasRoute(name: string): boolean {
@@ -64,7 +70,7 @@ export class Navigator {
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
     this.entries = [...this.entries, route as Route];
-    this.notify();
+    this.listeners.notify(this.entries);
     for (const observer of this.observers) observer.didPush?.(route as Route, previous);
     return route.result;
   }
@@ -80,7 +86,7 @@ export class Navigator {
     const popped = this.top;
     this.entries = this.entries.slice(0, -1);
     popped.complete(result);
-    this.notify();
+    this.listeners.notify(this.entries);
     for (const observer of this.observers) observer.didPop?.(popped, this.top);
     return true;
   }
@@ -107,9 +113,5 @@ export class Navigator {
     const build = this.routes.get(name);
     if (!build) throw new Error(`Could not find a generator for route "${name}"`);
     return new Route({ name, kind: 'page', build });
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

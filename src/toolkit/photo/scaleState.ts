@@ -1,3 +1,7 @@
+import { ListenerSet } from '../state/listenerSet';
+import type { Listener, Unsubscribe } from '../state/listenerSet';
+import type { Observable } from '../state/observable';
+
 /** Where a zoomable picture stands, in this order. */
 export type ScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
 
@@ -7,9 +11,9 @@ export type ScaleStateCycle = (current: ScaleState) => ScaleState;
  * The zoom of the shown picture, shared by the gallery view and its owner:
  * the owner sets a state to zoom; gestures report theirs back.
  */
-export class ScaleStateController {
+export class ScaleStateController implements Observable<ScaleState> {
   private current: ScaleState = 'initial';
-  private readonly listeners = new Set<(state: ScaleState) => void>();
+  private readonly listeners = new ListenerSet<ScaleState>();
 
   get scaleState(): ScaleState {
     return this.current;
@@ -18,12 +22,15 @@ export class ScaleStateController {
   set scaleState(next: ScaleState) {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
-  subscribe(listener: (state: ScaleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  getSnapshot(): ScaleState {
+    return this.current;
+  }
+
+  subscribe(listener: Listener<ScaleState>): Unsubscribe {
+    return this.listeners.add(listener);
   }
 }
 

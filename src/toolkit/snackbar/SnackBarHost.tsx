@@ -1,9 +1,10 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import type { PointerEvent } from 'react';
 import { drawNothing, ViewErrorBoundary } from '../errors/ViewErrorBoundary';
+import { useObservable } from '../state/useObservable';
 import type { SnackBarQueue } from './snackBarQueue';
 
 const swipeDismissDistance = 40;
@@ -18,10 +19,7 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
 }
 
 function CurrentSnackBar({ queue }: { queue: SnackBarQueue }) {
-  const current = useSyncExternalStore(
-    (onChange) => queue.subscribe(onChange),
-    () => queue.current,
-  );
+  const current = useObservable(queue);
   const swipeStart = useRef<number | null>(null);
   if (!current) return null;
   const dismiss = () => queue.dismiss(current.id);

@@ -1,3 +1,7 @@
+import { ListenerSet } from '../state/listenerSet';
+import type { Listener, Unsubscribe } from '../state/listenerSet';
+import type { Observable } from '../state/observable';
+
 export interface SnackBarAction {
   label: string;
   onPressed: () => void;
@@ -17,13 +21,17 @@ export interface ShownSnackBar extends SnackBar {
 }
 
 /** Snack bars one at a time, in the order shown; the next waits for the current to close. */
-export class SnackBarQueue {
+export class SnackBarQueue implements Observable<ShownSnackBar | undefined> {
   private queue: ShownSnackBar[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<ShownSnackBar | undefined>();
 
   get current(): ShownSnackBar | undefined {
     return this.queue[0];
+  }
+
+  getSnapshot(): ShownSnackBar | undefined {
+    return this.current;
   }
 
   show(snackBar: SnackBar): void {
@@ -38,12 +46,11 @@ export class SnackBarQueue {
     if (this.queue.length !== before) this.notify();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: Listener<ShownSnackBar | undefined>): Unsubscribe {
+    return this.listeners.add(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify(this.current);
   }
 }

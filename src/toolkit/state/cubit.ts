@@ -1,17 +1,17 @@
 import { valueEquals } from './equatable';
-
-export type StateListener<S> = (state: S) => void;
+import { ListenerSet } from './listenerSet';
+import type { Listener, Unsubscribe } from './listenerSet';
+import type { Observable } from './observable';
 
 /**
  * A state holder that emits immutable states. An emit equal to the current
  * state is skipped once a first state has been emitted, and nothing is emitted
  * after `close()`.
  */
-export class Cubit<S> {
+export class Cubit<S> implements Observable<S> {
   private current: S;
   private hasEmitted = false;
-  private closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly listeners = new ListenerSet<S>();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -22,28 +22,28 @@ export class Cubit<S> {
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.listeners.isClosed;
+  }
+
+  getSnapshot(): S {
+    return this.current;
   }
 
   protected emit(next: S): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.hasEmitted && valueEquals(this.current, next)) return;
     this.current = next;
     this.hasEmitted = true;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
   /** Listens to future states; returns the unsubscribe function. */
-  subscribe(listener: StateListener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: Listener<S>): Unsubscribe {
+    return this.listeners.add(listener);
   }
 
   close(): Promise<void> {
-    this.closed = true;
-    this.listeners.clear();
+    this.listeners.close();
     return Promise.resolve();
   }
 }
