@@ -9,6 +9,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { downloadableFamilies } from './scripts/downloadableFamilies.mjs';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { inlineStylesheets } from './scripts/inlineStylesheets.mjs';
 import type { ManifestTransform } from 'workbox-build';
 import type * as ManifestModule from './src/app/generated/webAppManifest';
 
@@ -71,7 +73,7 @@ async function offlinePlugins(): Promise<Plugin[]> {
 export default defineConfig(
   async ({ mode }): Promise<ViteUserConfig> => ({
     // `--mode no-worker` builds the app as it was before it worked offline, for the benchmark's comparison.
-    plugins: [react(), downloadableFamilies(), ...(mode === 'no-worker' ? [] : await offlinePlugins())],
+    plugins: [react(), downloadableFamilies(), inlineStylesheets(), ...(mode === 'no-worker' ? [] : await offlinePlugins())],
     base: './',
     build: {
       outDir: 'dist',

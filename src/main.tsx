@@ -7,6 +7,7 @@ import { createBrowserPlatform } from './platform/browserPlatform';
 import type { BrowserPlatformSettings } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
 import { registerServiceWorkerAfterFirstFrame } from './platform/service-worker/registerServiceWorker';
+import { AfterFirstFrame } from './toolkit/lifecycle/AfterFirstFrame';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element');
@@ -28,12 +29,20 @@ const platform: Promise<Platform> = Capacitor.isNativePlatform()
 // The start routine begins in a task of its own, after the modules' evaluation, so neither holds the main thread long.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-void Promise.all([platform, nextTask()]).then(([chosen]) =>
-  main(chosen, (view) => {
+void Promise.all([platform, nextTask()]).then(([chosen]) => {
+  const onFirstFrame = () => void chosen.crash.addDeferredIntegrations();
+  return main(chosen, (view) => {
     // As a transition the first render yields to the browser every few milliseconds instead of holding
     // the main thread in one long task; the launch screen stays until its commit replaces it.
-    startTransition(() => createRoot(rootElement).render(view));
+    startTransition(() =>
+      createRoot(rootElement).render(
+        <>
+          {view}
+          <AfterFirstFrame onDrawn={onFirstFrame} />
+        </>,
+      ),
+    );
     // The development server builds no worker.
     if (import.meta.env.PROD) registerServiceWorkerAfterFirstFrame('./sw.js');
-  }),
-);
+  });
+});

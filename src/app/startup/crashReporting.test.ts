@@ -40,6 +40,7 @@ describe('the crash-report path', () => {
       onDeveloperLine: (message) => crash.addBreadcrumb({ type: 'debug', category: developerLogCategory, message }),
     });
     await crash.init(configureCrashReportOptions(appConfig), () => undefined);
+    await crash.addDeferredIntegrations();
     const manager = new InterstitialAdManager({ sdk: createFakeAdsSdk(), log, logAnalyticsEvent: () => undefined, now: () => now });
     const client = new CollectorClient(manager, appConfig.collector, {
       http: createFetchHttpClient(1000),

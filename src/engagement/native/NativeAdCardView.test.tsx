@@ -56,6 +56,8 @@ describe('NativeAdCardView', () => {
     const { platform, created, onFailure } = renderCard();
     expect(screen.getByLabelText('Loading ad')).toBeInTheDocument();
     expect(await screen.findByRole('region', { name: 'Test native ad' })).toBeInTheDocument();
+    // Second level, under the bar's title: headings of the dashboard descend one step at a time.
+    expect(screen.getByRole('heading', { name: 'Test native ad' }).tagName).toBe('H2');
     expect(screen.queryByLabelText('Loading ad')).toBeNull();
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({ adUnitId: 'native-1', factoryId: 'teravixNativeAd', request: {} });

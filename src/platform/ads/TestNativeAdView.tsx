@@ -23,6 +23,7 @@ export function TestNativeAdView({ ad }: { ad: NativeAd }) {
     if (ad instanceof SimulatedNativeAd) ad.recordImpression();
   }, [ad]);
   const options = ad.customOptions;
+  const headline = textStyle(options, 'headlineTextStyle');
   return (
     <div
       role="region"
@@ -42,7 +43,8 @@ export function TestNativeAdView({ ad }: { ad: NativeAd }) {
             Simulated advertiser
           </p>
         </div>
-        <h3 style={{ ...textStyle(options, 'headlineTextStyle'), fontWeight: 500 }}>Test native ad</h3>
+        {/* The level below the page's title, at the size the browser gives a third-level heading. */}
+        <h2 style={{ ...headline, fontSize: headline.fontSize ?? '1.17em', fontWeight: 500 }}>Test native ad</h2>
         <p style={{ ...textStyle(options, 'bodyTextStyle'), overflow: 'hidden' }}>
           This is a test ad from the simulated ad network. Nothing here is for sale.
         </p>

@@ -27,6 +27,7 @@ export function createRecordingCrashReporter(): RecordingCrashReporter {
       appRunner();
       return Promise.resolve();
     },
+    addDeferredIntegrations: () => Promise.resolve(),
     configureScope(callback) {
       callback({
         setUser: (u) => {

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { BrowserClient, defaultStackParser, getCurrentScope, globalHandlersIntegration, makeFetchTransport } from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashReporter, CrashReportOptions } from './types';
 
@@ -20,7 +21,7 @@ export function toSentryOptions(options: CrashReportOptions, transport?: Transpo
 }
 
 /** Scope, captures and breadcrumbs, shared by the browser client and the phone shells' client. */
-export function sentryScopeOperations(): Omit<CrashReporter, 'init'> {
+export function sentryScopeOperations(): Omit<CrashReporter, 'init' | 'addDeferredIntegrations'> {
   return {
     configureScope(callback) {
       const scope = Sentry.getIsolationScope();
@@ -38,15 +39,31 @@ export function sentryScopeOperations(): Omit<CrashReporter, 'init'> {
   };
 }
 
-/** The crash-reporting SDK of a browser behind our interface. */
+/**
+ * The crash-reporting SDK of a browser behind our interface. The client starts with the options and
+ * the handlers of uncaught errors and rejections; its other integrations come in their own chunk once
+ * the app has drawn its first frame, so that the start loads less code.
+ */
 export function createSentryCrashReporter(transport?: Transport): CrashReporter {
+  let client: BrowserClient | undefined;
   return {
     init(configureOptions, appRunner) {
       const options: CrashReportOptions = {};
       configureOptions(options);
-      Sentry.init(toSentryOptions(options, transport));
+      client = new BrowserClient({
+        ...toSentryOptions(options, transport),
+        stackParser: defaultStackParser,
+        transport: transport ?? makeFetchTransport,
+        integrations: [globalHandlersIntegration()],
+      });
+      getCurrentScope().setClient(client);
+      client.init();
       appRunner();
       return Promise.resolve();
+    },
+    async addDeferredIntegrations() {
+      const { deferredIntegrations } = await import('./sentryDeferredIntegrations');
+      for (const integration of deferredIntegrations()) client?.addIntegration(integration);
     },
     ...sentryScopeOperations(),
   };

@@ -23,6 +23,8 @@ export function createSentryCapacitorCrashReporter(): CrashReporter {
       });
       appRunner();
     },
+    // The shells' client starts with all of its integrations.
+    addDeferredIntegrations: () => Promise.resolve(),
     ...sentryScopeOperations(),
   };
 }

@@ -37,6 +37,11 @@ export interface Breadcrumb {
 export interface CrashReporter {
   /** Sets the client up with the options the callback fills, then runs the app runner once. */
   init(configureOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
+  /**
+   * Adds the client's integrations that the start does without (breadcrumbs of the console, requests
+   * and taps, linked errors, browser API wrapping, sessions); resolves once they are in place.
+   */
+  addDeferredIntegrations(): Promise<void>;
   configureScope(callback: (scope: CrashScope) => void): void;
   captureException(error: unknown, hint?: CrashHint): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
