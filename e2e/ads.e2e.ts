@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { dashboardRoute, developerLog, openApp, screenshot, setUpBrowser } from './fixtures';
+import { dashboardRoute, developerLog, openApp, openTile, screenshot, setUpBrowser, tapTile, waitForScreen } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -17,18 +17,14 @@ async function waitForLine(lines: string[], prefix: string): Promise<void> {
   await expect.poll(() => lines.some((line) => line.startsWith(prefix)), { timeout: 10_000 }).toBe(true);
 }
 
-async function openDashboard(page: Page): Promise<void> {
-  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-  await page.getByText('SONGS', { exact: true }).first().waitFor();
+async function waitForDashboard(page: Page): Promise<void> {
+  const dashboard = await waitForScreen(page, 'Dashboard page');
+  await dashboard.getByText('SONGS', { exact: true }).first().waitFor();
 }
 
 const routeOf = (page: Page) => new URL(page.url()).hash.slice(1);
 const bannerCount = (page: Page) => page.getByRole('region', { name: 'Test banner ad' }).count();
 const stripCount = (page: Page) => page.getByTestId('banner-strip').count();
-
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).first().click();
-}
 
 async function backToDashboard(page: Page): Promise<void> {
   await page.goBack();
@@ -36,15 +32,15 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 it('paces a test interstitial before SONGS and shows banners only where enabled', async () => {
-  const { context, page, errors } = await openApp(browser(), 'adFill=1&adDelay=800');
+  const { page, errors } = await openApp(browser(), 'adFill=1&adDelay=800');
   const lines = recordConsole(page);
-  await openDashboard(page);
+  await waitForDashboard(page);
   await waitForLine(lines, '[test ads] interstitial loaded');
   await page.getByRole('region', { name: 'Test native ad' }).waitFor();
   expect(await stripCount(page)).toBe(0);
   await screenshot(page, 'ads-native-card');
 
-  await openTile(page, 'SONGS');
+  await tapTile(page, 'SONGS');
   const interstitial = page.getByRole('dialog', { name: 'Test interstitial ad' });
   await interstitial.waitFor();
   expect(routeOf(page)).toBe(dashboardRoute);
@@ -86,17 +82,15 @@ it('paces a test interstitial before SONGS and shows banners only where enabled'
   expect(developerLines.some((line) => line.startsWith('Ping url -> ') && line.includes('a=[Filtered]'))).toBe(true);
   expect(developerLines.some((line) => line.includes('5e9a1c7b') || line.includes('3f6c2a9e-7b41-4d08-9e35-1a2b7c8d9e0f'))).toBe(false);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('drops the native card from the dashboard when the native ad fails', async () => {
-  const { context, page, errors } = await openApp(browser(), 'nativeFill=0');
+  const { page, errors } = await openApp(browser(), 'nativeFill=0');
   const lines = recordConsole(page);
-  await openDashboard(page);
+  await waitForDashboard(page);
   await waitForLine(lines, '[test ads] native failed to load');
   await expect.poll(() => page.getByTestId('native-ad-card').count()).toBe(0);
   expect(await page.locator('[data-testid="dashboard-grid"] > div').count()).toBe(4);
   for (const title of ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']) await page.getByText(title, { exact: true }).first().waitFor();
   expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, screenshot, setUpBrowser } from './fixtures';
+import { openApp, openDashboard as openAppDashboard, openTile, screenshot, setUpBrowser, waitForScreen } from './fixtures';
 
 const { browser } = setUpBrowser();
 
 const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
 
-async function openDashboard() {
-  const opened = await openApp(browser());
-  await opened.page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
-  return opened;
-}
+const openDashboard = () => openAppDashboard(browser());
 
 async function openSongs(page: Page) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
-  const songs = page.getByRole('region', { name: 'Web view page' });
-  await songs.getByRole('heading', { name: 'SONGS' }).waitFor();
+  const songs = await openTile(page, 'SONGS');
   await songs.locator('iframe').waitFor();
   return songs;
 }
@@ -23,7 +17,7 @@ async function openSongs(page: Page) {
 const snapshotLines = async (page: Page, region: string) => (await page.getByRole('region', { name: region }).ariaSnapshot()).split('\n');
 
 it('reads the bar first and offers no search controls while the search is closed', async () => {
-  const { context, page, errors } = await openDashboard();
+  const { page, errors } = await openDashboard();
   const dashboard = await snapshotLines(page, 'Dashboard page');
   expect(dashboard.slice(0, 4)).toEqual([
     '- region "Dashboard page":',
@@ -38,11 +32,10 @@ it('reads the bar first and offers no search controls while the search is closed
   expect(songs.slice(0, 4)).toEqual(['- region "Web view page":', '  - button "Back"', '  - heading "SONGS" [level=1]', '  - iframe']);
   expect(songs.filter((line) => /textbox|"(Clear search|Search)"/.test(line))).toEqual([]);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('draws the dashboard title in the weight of every other bar title', async () => {
-  const { context, page } = await openDashboard();
+  const { page } = await openDashboard();
   const weightOf = (region: string, title: string) =>
     page.getByRole('region', { name: region }).getByRole('heading', { name: title }).evaluate((element) => getComputedStyle(element).font);
   const dashboardTitle = await weightOf('Dashboard page', 'Morvessa Lyrics');
@@ -51,11 +44,10 @@ it('draws the dashboard title in the weight of every other bar title', async () 
   console.info(`bar title fonts: dashboard "${dashboardTitle}", songs page "${songsTitle}"`);
   expect(dashboardTitle).toBe(songsTitle);
   expect(dashboardTitle).toMatch(/^300 20px /);
-  await context.close();
 });
 
 it('lifts the dashboard bar only once the header has scrolled away', async () => {
-  const { context, page } = await openDashboard();
+  const { page } = await openDashboard();
   const bar = page.getByTestId('activity-app-bar').locator('.MuiAppBar-root');
   const shadowAt = async (offset: number) => {
     await page.getByTestId('dashboard-scroll').evaluate((element, top) => element.scrollTo({ top }), offset);
@@ -70,11 +62,10 @@ it('lifts the dashboard bar only once the header has scrolled away', async () =>
   await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe('none');
   await shadowAt(30);
   await expect.poll(() => bar.evaluate((element) => getComputedStyle(element).boxShadow)).toBe('none');
-  await context.close();
 });
 
 it("gives About's empty text the height of its line", async () => {
-  const { context, page, errors } = await openApp(browser(), '', { hash: '#/about' });
+  const { page, errors } = await openApp(browser(), '', { hash: '#/about' });
   const about = page.getByRole('region', { name: 'About page' });
   const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
   await button.waitFor();
@@ -92,7 +83,6 @@ it("gives About's empty text the height of its line", async () => {
   expect(heights.empty).toBeCloseTo(heights.oneLine, 1);
   await screenshot(page, 'about-empty-text-line');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('keeps the banner strip as tall with a top inset as without one; only the bottom inset adds to it', async () => {
@@ -104,6 +94,8 @@ it('keeps the banner strip as tall with a top inset as without one; only the bot
   };
   const cdp = await context.newCDPSession(page);
   const withInsets = async (insets: { top: number; bottom: number }) => {
+    // Reloaded only once the app has opened the linked page, so the address names that page.
+    await waitForScreen(page, 'Web view page', 'SONGS');
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insets.top, topMax: insets.top, bottom: insets.bottom, bottomMax: insets.bottom } });
     await page.reload();
     return stripHeight();
@@ -119,5 +111,4 @@ it('keeps the banner strip as tall with a top inset as without one; only the bot
   expect(heights.top47bottom34).toBe((heights.none ?? 0) + 34);
   await screenshot(page, 'banner-strip-with-insets');
   expect(errors).toEqual([]);
-  await context.close();
 });

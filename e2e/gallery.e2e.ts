@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { developerLog, openApp, phone, screenshot, setUpBrowser } from './fixtures';
+import { developerLog, newTestContext, newWatchedPage, openApp, openTile, screenshot, settle, setUpBrowser, tapTile, waitForScreen } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -10,9 +10,14 @@ const wallpaperTilePicture = 'file_1690452108022.jpg';
 
 async function openGallery(query = 'platform=android') {
   const opened = await openApp(browser(), query);
-  await opened.page.getByText('WALLPAPER', { exact: true }).first().click();
-  await opened.page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await waitForScreen(opened.page, 'Dashboard page');
+  await openPictures(opened.page);
   return opened;
+}
+
+async function openPictures(page: Page) {
+  const gallery = await openTile(page, 'WALLPAPER');
+  await gallery.getByRole('list', { name: 'Pictures' }).waitFor();
 }
 
 async function viewerTitle(page: Page): Promise<string> {
@@ -54,11 +59,12 @@ function hasTemporaryFile(page: Page, path: string): Promise<boolean> {
   }, path);
 }
 
-/** Waits until the page and picture transitions have played (endless spinners aside). */
-function settleAnimations(page: Page) {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+/** Until the viewer's last tap is too old to pair with the next one into a double tap (the swiper's window is 300 ms). */
+function waitForTapWindowToClose(page: Page) {
+  return page.waitForFunction(() => {
+    const swiper = document.querySelector<HTMLElement & { swiper?: { touchEventsData: { lastClickTime: number } } }>('.swiper')?.swiper;
+    return swiper !== undefined && Date.now() - swiper.touchEventsData.lastClickTime >= 300;
+  });
 }
 
 async function enterCropMode(page: Page) {
@@ -68,7 +74,7 @@ async function enterCropMode(page: Page) {
 }
 
 it('shows the 21 wallpapers in three square columns', async () => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   const cells = page.getByRole('listitem');
   expect(await cells.count()).toBe(21);
   await cells.nth(0).getByRole('img').waitFor();
@@ -83,28 +89,26 @@ it('shows the 21 wallpapers in three square columns', async () => {
   for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 400);
   await expect.poll(() => developerLog(page)).toContain('onPaginationTriggered');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('opens the viewer on the tapped picture and swipes to the next', async () => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   await openViewerAt(page, 5);
   expect(await viewerTitle(page)).toBe('Wallpaper16');
   await page.getByRole('img', { name: 'Wallpaper16' }).waitFor();
-  await settleAnimations(page);
+  await settle(page);
   await screenshot(page, 'gallery-viewer');
   await swipeLeft(page);
   await expect.poll(() => viewerTitle(page)).toBe('Wallpaper15');
   expect(await page.getByRole('button', { name: 'Zoom' }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('toggles the title bar and the black background on a tap, and zooms to cover on a double tap', async () => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   await openViewerAt(page, 5);
   await page.getByRole('img', { name: 'Wallpaper16' }).waitFor();
-  await settleAnimations(page);
+  await settle(page);
   const swiperBackground = () => page.locator('.swiper').evaluate((element) => getComputedStyle(element).backgroundColor);
   const lightBackground = await swiperBackground();
   await page.mouse.click(120, 500);
@@ -128,21 +132,20 @@ it('toggles the title bar and the black background on a tap, and zooms to cover 
   const zoomed = await scaleAndCover();
   expect(zoomed.scale).toBeCloseTo(zoomed.covering, 2);
   // Taps closer than the double-tap interval would pair up with the last one.
-  await page.waitForTimeout(350);
+  await waitForTapWindowToClose(page);
   await page.mouse.dblclick(120, 500);
   await expect.poll(async () => (await scaleAndCover()).scale).toBe(1);
   expect(await page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('crops, asks where, and reports the adapter\'s answer', async () => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   await openViewerAt(page, 5);
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
   await enterCropMode(page);
-  await settleAnimations(page);
+  await settle(page);
   await screenshot(page, 'gallery-crop');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
@@ -155,11 +158,10 @@ it('crops, asks where, and reports the adapter\'s answer', async () => {
   await expect.poll(() => downloads).toEqual(['cropped_image.jpg']);
   expect(await viewerTitle(page)).toBe('Wallpaper16');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('leaves crop mode by the close button without writing a file', async () => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   await openViewerAt(page, 2);
   await enterCropMode(page);
   await page.getByRole('button', { name: 'Close' }).click();
@@ -167,11 +169,10 @@ it('leaves crop mode by the close button without writing a file', async () => {
   expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
   expect(await hasTemporaryFile(page, croppedFile)).toBe(false);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('shares the picture file behind the "Sharing" dialog', async () => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   await page.addInitScript(() => {
     const record = window as unknown as { sharedFiles: { name: string; type: string; size: number }[]; releaseShare: () => void };
     record.sharedFiles = [];
@@ -200,15 +201,13 @@ it('shares the picture file behind the "Sharing" dialog', async () => {
   await page.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
   await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('offers no wallpaper button on iOS', async () => {
-  const { context, page } = await openGallery('platform=ios');
+  const { page } = await openGallery('platform=ios');
   await openViewerAt(page, 0);
   await page.getByRole('button', { name: 'Share' }).waitFor();
   expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
-  await context.close();
 });
 
 const pictureCache = 'morvessa-images';
@@ -227,26 +226,22 @@ it.each([
   { fault: 'caches.open rejecting', script: `CacheStorage.prototype.open = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));` },
 ])('with $fault, the gallery draws its pictures from their download', async ({ script }) => {
   const baseUrl = inject('baseUrl');
-  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
+  const context = await newTestContext(browser());
   await context.addInitScript(script);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await newWatchedPage(context);
   await page.goto(`${baseUrl}?platform=android`);
-  await page.getByText('WALLPAPER', { exact: true }).first().click();
-  await page.getByRole('list', { name: 'Pictures' }).waitFor();
+  await openPictures(page);
   await expectAllPicturesDrawn(page);
   await screenshot(page, `gallery-${script.startsWith('Cache.') ? 'put' : 'open'}-failing`);
   expect((await developerLog(page)).some((line) => line.startsWith('Picture cache could not'))).toBe(true);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it.each([
   { spoilt: 'an HTML page', contentType: 'text/html; charset=utf-8' },
   { spoilt: 'an HTML page that claims to be a JPEG', contentType: 'image/jpeg' },
 ])('with every kept picture replaced by $spoilt, a reload draws the pictures and keeps them anew', async ({ contentType }) => {
-  const { context, page, errors } = await openGallery();
+  const { page, errors } = await openGallery();
   await expectAllPicturesDrawn(page);
   const spoilt = await page.evaluate(
     async ({ name, type }) => {
@@ -271,17 +266,16 @@ it.each([
   expect(keptTypes.portalPages).toBe(0);
   expect(keptTypes.types.every((type) => type?.startsWith('image/'))).toBe(true);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('draws the grid from build-time thumbnails, kept decoded when the gallery opens again', async () => {
-  const { context, page, errors } = await openApp(browser(), 'platform=android');
+  const { page, errors } = await openApp(browser(), 'platform=android');
   const pictureRequests: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.includes('/photogallery_1690221341_144582952b/') && !path.endsWith(wallpaperTilePicture)) pictureRequests.push(path.slice(path.indexOf('photogallery')));
   });
-  await page.getByText('WALLPAPER', { exact: true }).first().click();
+  await tapTile(page, 'WALLPAPER');
   const grid = page.getByRole('list', { name: 'Pictures' });
   await expectAllPicturesDrawn(page);
   expect(pictureRequests).toHaveLength(21);
@@ -311,12 +305,12 @@ it('draws the grid from build-time thumbnails, kept decoded when the gallery ope
     requestAnimationFrame(watch);
   });
   const requestsBefore = pictureRequests.length;
-  await page.getByText('WALLPAPER', { exact: true }).first().click();
+  await tapTile(page, 'WALLPAPER');
   await expect.poll(() => page.evaluate(() => (window as unknown as { gridFrames: unknown[] }).gridFrames.length)).toBe(5);
   const frames = await page.evaluate(() => (window as unknown as { gridFrames: unknown[] }).gridFrames);
   expect(frames).toEqual(Array.from({ length: 5 }, () => ({ cells: 21, drawn: 21, loading: 0 })));
   expect(pictureRequests.slice(requestsBefore)).toEqual([]);
-  await settleAnimations(page);
+  await settle(page);
   await screenshot(page, 'gallery-grid-reopened');
 
   await openViewerAt(page, 5);
@@ -328,5 +322,4 @@ it('draws the grid from build-time thumbnails, kept decoded when the gallery ope
   expect(full).toBe('1080x1920');
   expect(pictureRequests.slice(requestsBefore)).toContain('photogallery_1690221341_144582952b/file_1690451481804.jpg');
   expect(errors).toEqual([]);
-  await context.close();
 });

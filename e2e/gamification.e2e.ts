@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { developerLog, phone, screenshot, setUpBrowser } from './fixtures';
+import { developerLog, newPhoneContext, newWatchedPage, openTile, phone, screenshot, settle, settledScreenshot, setUpBrowser } from './fixtures';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
 
@@ -131,6 +131,37 @@ function iconSettings(location: string): Record<string, unknown> {
   };
 }
 
+/** Counts the messages that background workers send to the page (the refresh timer's ticks) in `window.workerTicks`. */
+function countWorkerTicks() {
+  const record = window as unknown as { workerTicks: number };
+  record.workerTicks = 0;
+  const ownPorts = new WeakMap<MessagePort, MessagePort>();
+  const NativeChannel = window.MessageChannel;
+  window.MessageChannel = class extends NativeChannel {
+    constructor() {
+      super();
+      ownPorts.set(this.port2, this.port1);
+    }
+  };
+  type PostMessage = (this: Worker, message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) => void;
+  const post = Worker.prototype.postMessage as PostMessage;
+  const onPost: PostMessage = function (message, transfer) {
+    for (const item of Array.isArray(transfer) ? transfer : (transfer?.transfer ?? [])) {
+      ownPorts.get(item as MessagePort)?.addEventListener('message', () => record.workerTicks++);
+    }
+    post.call(this, message, transfer);
+  };
+  Worker.prototype.postMessage = onPost;
+}
+
+const workerTicks = (page: Page) => page.evaluate(() => (window as unknown as { workerTicks: number }).workerTicks);
+
+/** Waits until the refresh timer has ticked `count` more times. */
+async function waitForTicks(page: Page, count: number) {
+  const from = await workerTicks(page);
+  await page.waitForFunction((until) => (window as unknown as { workerTicks: number }).workerTicks >= until, from + count, { timeout: 30_000 });
+}
+
 interface AnsweringApp {
   context: BrowserContext;
   page: Page;
@@ -143,9 +174,8 @@ interface AnsweringApp {
 
 /** Opens this build at phone size, offline but for its own server, the font host, the answer file and the icon's picture. */
 async function openAnsweringApp(b: Browser, settings: Record<string, unknown>, { isHeld: isHeldAtStart = false } = {}): Promise<AnsweringApp> {
-  const context = await b.newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
-  const isOwnHost = (url: string) => url.startsWith(baseUrl) || url.startsWith(fontHostUrl);
-  await context.route('**/*', (route) => (isOwnHost(route.request().url()) ? route.continue() : route.abort('internetdisconnected')));
+  const context = await newPhoneContext(b, [baseUrl, fontHostUrl]);
+  await context.addInitScript(countWorkerTicks);
   let isHeld = isHeldAtStart;
   const held: Route[] = [];
   const answer = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(settings) });
@@ -157,9 +187,7 @@ async function openAnsweringApp(b: Browser, settings: Record<string, unknown>, {
   await context.route(pictureUrl, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: iconPicture() }),
   );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await newWatchedPage(context);
   await page.goto(baseUrl);
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   return {
@@ -174,19 +202,13 @@ async function openAnsweringApp(b: Browser, settings: Record<string, unknown>, {
   };
 }
 
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).click();
-  await page.waitForFunction((route) => window.location.hash === `#${route}`, title === 'SONGS' ? songsRoute : albumsRoute);
-}
-
 describe('gamification element over the listed pages', () => {
   it('draws the banner card; close hides it on every page', async () => {
     const app = await openAnsweringApp(browser(), bannerSettings());
     await openTile(app.page, 'SONGS');
     const card = app.page.locator('[data-gamification="banner"]');
     await card.waitFor();
-    await app.page.waitForTimeout(400);
-    await screenshot(app.page, 'gamification-banner');
+    await settledScreenshot(app.page, 'gamification-banner');
     const box = await card.boundingBox();
     expect(box?.x).toBe(25);
     expect(box?.width).toBe(phone.width - 50);
@@ -202,10 +224,11 @@ describe('gamification element over the listed pages', () => {
     await expect.poll(() => card.count()).toBe(0);
     await app.page.goBack();
     await openTile(app.page, 'ALBUMS');
-    await app.page.waitForTimeout(1500);
+    // The page has come to rest and the timer has ticked on: the card stays hidden.
+    await settle(app.page);
+    await waitForTicks(app.page, 2);
     expect(await app.page.locator('[data-gamification]').count()).toBe(0);
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 
   it('the banner action hides the card, then opens the popup on the settings url', async () => {
@@ -217,10 +240,8 @@ describe('gamification element over the listed pages', () => {
     await app.page.getByRole('dialog').waitFor();
     expect(await app.page.locator('[data-gamification]').count()).toBe(0);
     expect(await app.page.getByRole('dialog').locator('iframe').getAttribute('src')).toBe(popupUrl);
-    await app.page.waitForTimeout(500);
-    await screenshot(app.page, 'gamification-popup');
+    await settledScreenshot(app.page, 'gamification-popup');
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 
   it('fits a banner with a huge title on the screen, its close button in reach of a tap', async () => {
@@ -228,8 +249,7 @@ describe('gamification element over the listed pages', () => {
     await openTile(app.page, 'SONGS');
     const card = app.page.locator('[data-gamification="banner"]');
     await card.waitFor();
-    await app.page.waitForTimeout(300);
-    await screenshot(app.page, 'gamification-banner-huge-title');
+    await settledScreenshot(app.page, 'gamification-banner-huge-title');
     const box = await card.boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(phone.height);
     const close = app.page.getByRole('button', { name: 'Close' });
@@ -244,7 +264,6 @@ describe('gamification element over the listed pages', () => {
     await close.tap();
     await expect.poll(() => card.count()).toBe(0);
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 
   it('bounds an icon whose title is huge: the picture stays on the screen and takes a tap', async () => {
@@ -252,8 +271,7 @@ describe('gamification element over the listed pages', () => {
     await openTile(app.page, 'ALBUMS');
     const row = app.page.locator('[data-gamification="icon"]');
     await row.waitFor();
-    await app.page.waitForTimeout(300);
-    await screenshot(app.page, 'gamification-icon-huge-title');
+    await settledScreenshot(app.page, 'gamification-icon-huge-title');
     const title = await app.page.locator('[data-gamification-title]').boundingBox();
     expect(title!.x + title!.width).toBeLessThanOrEqual(phone.width);
     expect(title!.height).toBeLessThanOrEqual(phone.height / 2);
@@ -265,7 +283,6 @@ describe('gamification element over the listed pages', () => {
     await picture.tap();
     await app.page.getByRole('dialog').waitFor();
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 
   it.each(['left', 'right'])('draws the icon row with the picture on the %s', async (location) => {
@@ -273,8 +290,7 @@ describe('gamification element over the listed pages', () => {
     await openTile(app.page, 'ALBUMS');
     const row = app.page.locator('[data-gamification="icon"]');
     await row.waitFor();
-    await app.page.waitForTimeout(400);
-    await screenshot(app.page, `gamification-icon-${location}`);
+    await settledScreenshot(app.page, `gamification-icon-${location}`);
     const picture = await app.page.locator('[data-gamification-picture]').boundingBox();
     const title = await app.page.locator('[data-gamification-title]').boundingBox();
     expect(picture).toMatchObject({ width: 84, height: 84 });
@@ -286,7 +302,6 @@ describe('gamification element over the listed pages', () => {
     await app.page.getByRole('dialog').waitFor();
     expect(await row.count()).toBe(0);
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 });
 
@@ -309,17 +324,17 @@ describe('gamification refreshes and fonts', () => {
     app.page.on('requestfinished', onEnd);
     app.page.on('requestfailed', onEnd);
     await openTile(app.page, 'SONGS');
-    // Five ticks at one a second, all while the first request waits.
-    await app.page.waitForTimeout(5000);
+    // Five ticks, all while the first request waits.
+    await waitForTicks(app.page, 5);
     expect(sent).toBe(1);
     expect(mostOpen).toBe(1);
     await app.releaseAnswers();
     await app.page.locator('[data-gamification="banner"]').waitFor();
-    await app.page.waitForTimeout(2500);
+    await expect.poll(() => sent).toBeGreaterThan(1);
+    await waitForTicks(app.page, 2);
     expect(mostOpen).toBe(1);
     expect(sent).toBeGreaterThan(1);
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 
   it('draws a family named in the settings with the files of the font host', async () => {
@@ -327,8 +342,7 @@ describe('gamification refreshes and fonts', () => {
     await openTile(app.page, 'SONGS');
     const title = app.page.getByText('Lyrics quiz of the week', { exact: true });
     await title.waitFor();
-    await app.page.waitForTimeout(300);
-    await screenshot(app.page, 'gamification-banner-downloaded-font');
+    await settledScreenshot(app.page, 'gamification-banner-downloaded-font');
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(`"${servedFamily}", Roboto, sans-serif`);
     const drawn = await title.evaluate(async (element, family) => {
       const faces = [...document.fonts].filter((face) => face.family === family || face.family === `"${family}"`);
@@ -344,7 +358,6 @@ describe('gamification refreshes and fonts', () => {
     expect(fontHostRequests).toContain('/css2?family=Open+Sans:wght@700&display=swap');
     expect(fontHostRequests).toContain('/files/open-sans-700.woff2');
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 
   it.each([
@@ -354,10 +367,11 @@ describe('gamification refreshes and fonts', () => {
     const app = await openAnsweringApp(browser(), { ...bannerSettings(), textFonts: family });
     await openTile(app.page, 'SONGS');
     await expect.poll(async () => (await developerLog(app.page)).some((entry) => entry.startsWith(`Gamification element not built: ${line}`))).toBe(true);
-    await app.page.waitForTimeout(1500);
+    // Later refreshes build the element again, and fail again.
+    await waitForTicks(app.page, 2);
+    await settle(app.page);
     expect(await app.page.locator('[data-gamification]').count()).toBe(0);
     await screenshot(app.page, `gamification-font-${family === 'Montserrat' ? 'unloadable' : 'unknown'}`);
     expect(app.errors).toEqual([]);
-    await app.context.close();
   });
 });

@@ -14,7 +14,7 @@ const navigationEvents = (page: Page) =>
 const crashReports = (page: Page) => page.evaluate(() => (window as unknown as { harness: HarnessRecords }).harness.crashReports);
 
 it('takes a deep link to the songs archive through the navigation service: logged once, at every load', async () => {
-  const { context, page, errors } = await openApp(browser(), '', { baseUrl: baseUrl(), hash: `#${songsRoute}` });
+  const { page, errors } = await openApp(browser(), '', { baseUrl: baseUrl(), hash: `#${songsRoute}` });
   const songs = page.getByRole('region', { name: 'Web view page' });
   await songs.getByRole('heading', { name: 'SONGS' }).waitFor();
   expect(new URL(page.url()).hash).toBe(`#${songsRoute}`);
@@ -25,11 +25,10 @@ it('takes a deep link to the songs archive through the navigation service: logge
   await page.goBack();
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('draws a route that fails to build as an error box in its place, reports it once, and Back returns to a working dashboard', async () => {
-  const { context, page, errors } = await openApp(browser(), `failingRoute=${songsRoute}`, { baseUrl: baseUrl() });
+  const { page, errors } = await openApp(browser(), `failingRoute=${songsRoute}`, { baseUrl: baseUrl() });
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await dashboard.getByRole('button', { name: /^SONGS/ }).click();
   const errorBox = page.locator(`[data-route="${songsRoute}"]`).getByRole('img', { name: 'There was an error.' });
@@ -46,5 +45,4 @@ it('draws a route that fails to build as an error box in its place, reports it o
   await page.getByRole('region', { name: 'Gallery page' }).getByRole('heading', { name: 'WALLPAPER' }).waitFor();
   expect(await crashReports(page)).toHaveLength(1);
   expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { phone, screenshot, setUpBrowser } from './fixtures';
+import { newTestContext, newWatchedPage, screenshot, setUpBrowser } from './fixtures';
 import { installNativeBridge } from './nativeBridge';
 
 const { browser } = setUpBrowser();
@@ -8,12 +8,10 @@ const { browser } = setUpBrowser();
 /** Opens the built app as an Android shell's web view would: the native bridge is there before the app. */
 async function openInShell() {
   const baseUrl = inject('baseUrl');
-  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
+  const context = await newTestContext(browser());
   await context.route('**/*', (route) => (route.request().url().startsWith(baseUrl) ? route.continue() : route.abort('internetdisconnected')));
   await context.addInitScript(installNativeBridge);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await newWatchedPage(context);
   await page.goto(baseUrl);
   return { context, page, errors };
 }
@@ -24,7 +22,7 @@ const dismissInterstitial = (page: Page) =>
 const callsOf = async (page: Page, prefix: string) => (await nativeCalls(page)).filter((call) => call.startsWith(prefix));
 
 it('starts through the phone plug-ins: native crash SDK, the consent request before the network and its form after, native card removed, banner shown over the strip', async () => {
-  const { context, page, errors } = await openInShell();
+  const { page, errors } = await openInShell();
   await page.getByText('SONGS', { exact: true }).first().waitFor();
   const startOrder = (await nativeCalls(page))
     .map((call) => call.split(' ')[0])
@@ -43,11 +41,10 @@ it('starts through the phone plug-ins: native crash SDK, the consent request bef
   await expect.poll(() => callsOf(page, 'AdMob.showBanner')).toEqual([expect.stringContaining('"position":"BOTTOM_CENTER"')]);
   await screenshot(page, 'native-shell-songs');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('opens OTHER APPS in the native web view over the page body, hands its links to the link hook, hides it under another page and closes it with the page', async () => {
-  const { context, page, errors } = await openInShell();
+  const { page, errors } = await openInShell();
   await page.getByText('OTHER APPS', { exact: true }).first().click();
   await expect.poll(() => callsOf(page, 'AdMob.showInterstitial')).toHaveLength(1);
   await dismissInterstitial(page);
@@ -88,5 +85,4 @@ it('opens OTHER APPS in the native web view over the page body, hands its links 
   await page.goBack();
   await expect.poll(() => callsOf(page, 'InAppBrowser.close')).toEqual(['InAppBrowser.close {"id":"native-view-1","isAnimated":false}']);
   expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,62 +1,22 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppServer } from './appServer';
 import { startAppServer } from './appServer';
-import { newPhoneContext, screenshot, setUpBrowser } from './fixtures';
+import { newPhoneContext, newWatchedPage, openTile, settledScreenshot, setUpBrowser } from './fixtures';
+import { albums, back, errorPage, songs, waitForShown } from './webViewPages';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const { browser } = setUpBrowser();
 
 const dist = process.env.E2E_DIST ?? 'dist';
-const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
-const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
-const errorPage = 'assets/flutter_sys_teravix_error_page.html';
 /** The older font formats beside each woff2, which no browser with service workers reads. */
 const legacyFontFormat = /\.(woff|eot|ttf)$|\/fa-.*\.svg$/;
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
-/** The web view of the page on top. */
-async function shownFrame(page: Page): Promise<Frame | null> {
-  const handle = await page.locator('[data-route]:not([aria-hidden="true"]) iframe[title="Web view"]').elementHandle();
-  return (await handle?.contentFrame()) ?? null;
-}
-
-/** Waits until the web view on top has loaded an address ending in `suffix`, and returns it. */
-async function waitForShown(page: Page, suffix: string): Promise<Frame> {
-  await expect
-    .poll(async () => {
-      const frame = await shownFrame(page).catch(() => null);
-      const isReady = await frame?.evaluate(() => document.readyState === 'complete').catch(() => false);
-      return isReady ? frame?.url() : undefined;
-    })
-    .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
-  const frame = await shownFrame(page);
-  if (!frame) throw new Error('No web view shown');
-  return frame;
-}
-
-async function openTile(page: Page, title: string) {
-  await dashboard(page).getByRole('button', { name: new RegExp(`^${title}`) }).click();
-}
-
-async function settledScreenshot(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running')
-            .length,
-      ),
-    )
-    .toBe(0);
-  await screenshot(page, name);
-}
-
-const back = (page: Page) => page.evaluate(() => history.back());
 const drawnPictures = (page: Page) => page.locator('[aria-label="Pictures"] [data-drawn]').count();
 
 /** Once the worker has installed its precache and controls the page. */
@@ -107,7 +67,6 @@ describe('offline after one visit', () => {
   });
 
   afterEach(async () => {
-    await context.close();
     await server.stop();
   });
 
@@ -223,9 +182,7 @@ describe('where service workers are unavailable', () => {
     try {
       const origin = `http://${host}:${port}/`;
       const context = await newPhoneContext(remote, origin, 'allow');
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(String(error)));
+      const { page, errors } = await newWatchedPage(context);
       await page.goto(`${origin}?platform=android`);
       await dashboard(page).waitFor();
       expect(await page.evaluate(() => ({ isSecure: isSecureContext, hasWorkers: 'serviceWorker' in navigator }))).toEqual({ isSecure: false, hasWorkers: false });

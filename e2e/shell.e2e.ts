@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { dashboardRoute, openApp, screenshot, setUpBrowser } from './fixtures';
+import { dashboardRoute, openDashboard as openAppDashboard, openTile, screenshot, settledScreenshot, setUpBrowser, waitForScreen } from './fixtures';
+import type { TileTitle } from './fixtures';
 
 const { browser } = setUpBrowser();
 
-const tiles = [
+const tiles: { title: TileTitle; route: string; page: string }[] = [
   { title: 'SONGS', route: '/htmlarchive_1690208672_5c683bf46b', page: 'Web view page' },
   { title: 'ALBUMS', route: '/htmlarchive_1690217861_3d42d8ba14', page: 'Web view page' },
   { title: 'WALLPAPER', route: '/photogallery_1690221341_144582952b', page: 'Gallery page' },
@@ -13,14 +14,10 @@ const tiles = [
 
 const hashOf = (page: Page) => new URL(page.url()).hash;
 
-async function openDashboard(query = '') {
-  const opened = await openApp(browser(), query);
-  await opened.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-  return opened;
-}
+const openDashboard = (query = '') => openAppDashboard(browser(), query);
 
 it('shows the dashboard bar and five cells in order, each as high as half the grid is wide', async () => {
-  const { context, page, errors } = await openDashboard();
+  const { page, errors } = await openDashboard();
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard.getByRole('heading', { name: 'Morvessa Lyrics' }).isVisible()).resolves.toBe(true);
   await expect(dashboard.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
@@ -37,30 +34,24 @@ it('shows the dashboard bar and five cells in order, each as high as half the gr
   }
   await screenshot(page, 'shell-dashboard');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('opens each tile on its route and the browser back button returns to the dashboard', async () => {
-  const { context, page, errors } = await openDashboard();
+  const { page, errors } = await openDashboard();
   for (const tile of tiles) {
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${tile.title}`) }).click();
-    const opened = page.getByRole('region', { name: tile.page });
-    await opened.getByRole('heading', { name: tile.title }).waitFor();
+    await openTile(page, tile.title);
+    const opened = await waitForScreen(page, tile.page, tile.title);
     expect(hashOf(page)).toBe(`#${tile.route}`);
-    if (tile.title === 'SONGS') {
-      await page.waitForTimeout(400);
-      await screenshot(page, 'shell-page-frame');
-    }
+    if (tile.title === 'SONGS') await settledScreenshot(page, 'shell-page-frame');
     await page.goBack();
     await page.waitForFunction((route) => location.hash === `#${route}`, dashboardRoute);
     await opened.waitFor({ state: 'detached' });
   }
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('opens the drawer with its header and four items; an item closes it, then opens its activity', async () => {
-  const { context, page, errors } = await openDashboard();
+  const { page, errors } = await openDashboard();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog');
   await drawer.getByText('Morvessa', { exact: true }).waitFor();
@@ -73,8 +64,7 @@ it('opens the drawer with its header and four items; an item closes it, then ope
     'WALLPAPER / Morvessa Wallpaper is Here!',
     'OTHER APPS / Check Out Our Other Apps!',
   ]);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'shell-drawer');
+  await settledScreenshot(page, 'shell-drawer');
   await items.nth(2).click();
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
   await drawer.waitFor({ state: 'detached' });
@@ -83,30 +73,27 @@ it('opens the drawer with its header and four items; an item closes it, then ope
   await page.getByRole('region', { name: 'Gallery page' }).waitFor({ state: 'detached' });
   expect(hashOf(page)).toBe(`#${dashboardRoute}`);
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('closes the drawer with the browser back button', async () => {
-  const { context, page } = await openDashboard();
+  const { page } = await openDashboard();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('dialog').waitFor();
   await page.goBack();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   expect(hashOf(page)).toBe(`#${dashboardRoute}`);
-  await context.close();
 });
 
 it('has the Share action on Android only', async () => {
   for (const [platform, count] of [['android', 1], ['ios', 0]] as const) {
-    const { context, page } = await openDashboard(`platform=${platform}`);
+    const { page } = await openDashboard(`platform=${platform}`);
     await expect(page.getByRole('button', { name: 'Share' }).count()).resolves.toBe(count);
     if (platform === 'android') await screenshot(page, 'shell-dashboard-android');
-    await context.close();
   }
 });
 
 it('opens About from a deep link over the dashboard, with the version line and the hub page button', async () => {
-  const { context, page, errors } = await openDashboard();
+  const { page, errors } = await openDashboard();
   await page.evaluate(() => {
     location.hash = '#/about';
     location.reload();
@@ -117,11 +104,9 @@ it('opens About from a deep link over the dashboard, with the version line and t
   await expect(about.getByText('Morvessa Lyrics', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(about.getByText('Pelvanto', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible()).resolves.toBe(true);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'shell-about');
+  await settledScreenshot(page, 'shell-about');
   await about.getByRole('button', { name: 'Back' }).click();
   await about.waitFor({ state: 'detached' });
   expect(hashOf(page)).toBe(`#${dashboardRoute}`);
   expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { dashboardRoute, openApp, phone, screenshot, setUpBrowser } from './fixtures';
+import { dashboardRoute, newTestContext, newWatchedPage, openApp, screenshot, settle, settledScreenshot, setUpBrowser, tapTile } from './fixtures';
 
 const { browser } = setUpBrowser();
 
@@ -45,15 +45,16 @@ function expectNoBareFrame(samples: FrameSample[], route: string) {
   expect(samples.slice(firstPageFrame).every(({ barRoute }) => barRoute === route)).toBe(true);
 }
 
+/** Opens SONGS and lets its page transition play to the end, so the samples hold every frame of it. */
 async function openSongs(page: Page) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
+  await tapTile(page, 'SONGS');
   await page.getByRole('region', { name: 'Web view page' }).and(page.locator(':not([aria-busy])')).waitFor();
-  await page.waitForTimeout(100);
+  await settle(page);
 }
 
 describe('launch screen', () => {
   it('is painted before the app script runs and gives way to the dashboard without a blank frame', async () => {
-    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, serviceWorkers: 'block' });
+    const context = await newTestContext(browser(), { hasTouch: false });
     const baseUrl = inject('baseUrl');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -74,9 +75,7 @@ describe('launch screen', () => {
       requestAnimationFrame(sample);
       Object.assign(window, { launchFrames: frames });
     });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const { page, errors } = await newWatchedPage(context);
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const launch = page.getByLabel('Morvessa Lyrics', { exact: true });
     await launch.getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
@@ -88,19 +87,19 @@ describe('launch screen', () => {
     release();
     await page.getByRole('region', { name: 'Dashboard page' }).getByTestId('dashboard-grid').waitFor();
     await expect(page.locator('#launch-screen').count()).resolves.toBe(0);
-    await page.waitForTimeout(100);
+    // A few frames of the dashboard after its first one.
+    await page.waitForFunction(() => (window as unknown as { launchFrames: string[] }).launchFrames.filter((frame) => frame === 'dashboard').length >= 5);
     const frames = await page.evaluate(() => (window as unknown as { launchFrames: string[] }).launchFrames);
     const firstDashboard = frames.indexOf('dashboard');
     expect(frames.slice(0, firstDashboard).every((frame) => frame === 'launch'), frames.join(' ')).toBe(true);
     expect(frames.slice(firstDashboard).every((frame) => frame === 'dashboard'), frames.join(' ')).toBe(true);
     await screenshot(page, 'start-path-dashboard');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 it('lays a right-to-left device out right to left once its kit texts and style flipper have arrived', async () => {
-  const { context, page, errors } = await openApp(browser(), 'locales=ar-EG');
+  const { page, errors } = await openApp(browser(), 'locales=ar-EG');
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await dashboard.getByTestId('dashboard-grid').waitFor();
   await expect(page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).resolves.toEqual(['rtl', 'ar-EG']);
@@ -109,12 +108,11 @@ it('lays a right-to-left device out right to left once its kit texts and style f
   await expect(page.locator('#launch-screen').count()).resolves.toBe(0);
   await screenshot(page, 'start-path-rtl-dashboard');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('starts a right-to-left device even when its kit texts and style flipper cannot be fetched', async () => {
   const baseUrl = inject('baseUrl');
-  const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1 });
+  const context = await newTestContext(browser(), { hasTouch: false, serviceWorkers: 'allow' });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     return url.startsWith(baseUrl) && !/\/assets\/rightToLeft[^/]*\.js$/.test(url) ? route.continue() : route.abort('internetdisconnected');
@@ -123,7 +121,6 @@ it('starts a right-to-left device even when its kit texts and style flipper cann
   await page.goto(`${baseUrl}?locales=he-IL`);
   await page.getByRole('region', { name: 'Dashboard page' }).getByTestId('dashboard-grid').waitFor();
   await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
-  await context.close();
 });
 
 describe('first open of an activity', () => {
@@ -137,11 +134,10 @@ describe('first open of an activity', () => {
     });
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     const samples = await sampleFrames(page);
-    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
+    await tapTile(page, 'SONGS');
     const fallback = page.locator('section[aria-busy]');
     await fallback.getByRole('heading', { name: 'SONGS' }).waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'start-path-page-fallback');
+    await settledScreenshot(page, 'start-path-page-fallback');
     release();
     await fallback.waitFor({ state: 'detached' });
     await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'SONGS' }).waitFor();
@@ -149,20 +145,20 @@ describe('first open of an activity', () => {
     expectNoBareFrame(frames, songsRoute);
     expect(frames.some(({ isFallbackShown }) => isFallbackShown)).toBe(true);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('draws the loaded page in its first frame, without a fallback', async () => {
-    const { context, page, errors } = await openApp(browser());
+    const { page, errors } = await openApp(browser());
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some(({ name }) => /WebViewActivityPage-[^/]+\.js$/.test(name)));
-    await page.waitForTimeout(200);
+    const chunk = await page.waitForFunction(() => performance.getEntriesByType('resource').find(({ name }) => /WebViewActivityPage-[^/]+\.js$/.test(name))?.name ?? '');
+    // Importing the preloaded chunk again settles once the app's own import of it has run.
+    // (A text, so that the test runner leaves its import alone.)
+    await page.evaluate(`import(${JSON.stringify(await chunk.jsonValue())}).then(() => true)`);
     const samples = await sampleFrames(page);
     await openSongs(page);
     const frames = await samples();
     expectNoBareFrame(frames, songsRoute);
     expect(frames.some(({ isFallbackShown }) => isFallbackShown)).toBe(false);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -4,28 +4,26 @@ import { dashboardRoute, openApp, screenshot, setUpBrowser } from './fixtures';
 const { browser } = setUpBrowser();
 
 it('opens on the dashboard route', async () => {
-  const { context, page, errors } = await openApp(browser());
+  const { page, errors } = await openApp(browser());
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   expect(new URL(page.url()).hash).toBe(`#${dashboardRoute}`);
   expect(await page.title()).toBe('Morvessa Lyrics');
   await screenshot(page, 'startup-dashboard');
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it.each(['#%E0%A4%A', '#/%', '#/about%ZZ'])('ignores the undecodable hash %s: the dashboard opens and the address names it', async (hash) => {
-  const { context, page, errors } = await openApp(browser(), '', { hash });
+  const { page, errors } = await openApp(browser(), '', { hash });
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
   expect(new URL(page.url()).hash).toBe(`#${dashboardRoute}`);
   await page.reload();
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 // React's scheduler holds a message channel from its first evaluation: the channel is refused from then on.
 it.each(['Worker', 'MessageChannel'])('opens the dashboard in a browser whose %s constructor throws', async (name) => {
-  const { context, page, errors } = await openApp(browser(), '', {
+  const { page, errors } = await openApp(browser(), '', {
     beforeLoad: (context) =>
       context.addInitScript((refused) => {
         const refuse = () =>
@@ -42,18 +40,16 @@ it.each(['Worker', 'MessageChannel'])('opens the dashboard in a browser whose %s
   await dashboard.getByRole('button', { name: /^SONGS/ }).click();
   await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'SONGS' }).waitFor();
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('plays an Android phone with ads when only the platform is named', async () => {
-  const { context, page, errors } = await openApp(browser(), 'platform=android');
+  const { page, errors } = await openApp(browser(), 'platform=android');
   await page.getByRole('region', { name: 'Test native ad' }).waitFor();
   expect(errors).toEqual([]);
-  await context.close();
 });
 
 it('shows a due consent form over the running app, not before it', async () => {
-  const { context, page, errors } = await openApp(browser(), 'consent=required');
+  const { page, errors } = await openApp(browser(), 'consent=required');
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Morvessa Lyrics' }).waitFor();
   const form = page.getByRole('dialog', { name: 'Test consent form' });
   await form.waitFor();
@@ -63,5 +59,4 @@ it('shows a due consent form over the running app, not before it', async () => {
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
   await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'SONGS' }).waitFor();
   expect(errors).toEqual([]);
-  await context.close();
 });

@@ -173,5 +173,4 @@ it('takes a new build at the next launch only, whole, and never after a failed d
   });
   expect(precached.filter((file) => !filesOfB.has(file))).toEqual([]);
   expect(precached).toContain(moduleScriptOf(buildB));
-  await context.close();
 }, 120_000);

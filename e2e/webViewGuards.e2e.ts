@@ -9,8 +9,8 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
-import { dashboardRoute, openApp, setUpBrowser } from './fixtures';
-import { back, errorPage, openTile, settledScreenshot, shownFrame, shownPage, songs, waitForShown } from './webViewPages';
+import { dashboardRoute, openApp, openTile, settledScreenshot, setUpBrowser } from './fixtures';
+import { back, errorPage, shownFrame, shownPage, songs, waitForShown } from './webViewPages';
 
 const { browser } = setUpBrowser();
 const otherAppsRoute = '/website_1690226913_2770ad8d34';
@@ -86,16 +86,17 @@ async function open() {
   return { ...app, windows };
 }
 
-/** The app's page answers within a second, again and again for `forMs`. */
+/** The app's page draws a frame within a second, frame after frame for `forMs`. */
 async function expectResponsive(page: Page, forMs = 1_200) {
   const until = Date.now() + forMs;
   do {
+    let deadline: ReturnType<typeof setTimeout> | undefined;
     const answered = await Promise.race([
       page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => settled(true)))),
-      new Promise((late) => setTimeout(() => late(false), 1_000)),
+      new Promise((late) => (deadline = setTimeout(() => late(false), 1_000))),
     ]);
+    clearTimeout(deadline);
     expect(answered, 'the app answers within a second').toBe(true);
-    await new Promise((pause) => setTimeout(pause, 100));
   } while (Date.now() < until);
 }
 
@@ -113,7 +114,7 @@ describe('a store page of another origin', () => {
     ['a button that sets top.location', 'Take over the app', 'Take-over refused: SecurityError'],
     ['a button that calls window.open', 'Open a window', 'No window'],
   ])('%s leaves the app in its window; Back returns to the dashboard', async (_case, button, status) => {
-    const { context, page, errors, windows } = await open();
+    const { page, errors, windows } = await open();
     await openTile(page, 'OTHER APPS');
     const frame = await waitForShown(page, '/store.html');
     await frame.getByRole('button', { name: button }).click();
@@ -125,14 +126,13 @@ describe('a store page of another origin', () => {
     await dashboard(page).waitFor();
     expect(hashOf(page)).toBe(`#${dashboardRoute}`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it.each([
     ['a link to the app root', 'tap'],
     ['a script that sends its frame to the app, without a tap', 'script'],
   ])('%s shows the error page, never the app; Back steps over it to the dashboard', async (_case, how) => {
-    const { context, page, errors, windows } = await open();
+    const { page, errors, windows } = await open();
     if (how === 'script') store.storePage = 'redirecting-store.html';
     await openTile(page, 'OTHER APPS');
     if (how === 'tap') await (await waitForShown(page, '/store.html')).getByRole('link', { name: 'App root' }).click();
@@ -148,11 +148,10 @@ describe('a store page of another origin', () => {
     await expectResponsive(page);
     expect(hashOf(page)).toBe(`#${dashboardRoute}`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('keeps one history across its own link: the app bar Back and the browser Back each step back one page', async () => {
-    const { context, page, errors } = await open();
+    const { page, errors } = await open();
     await openTile(page, 'OTHER APPS');
     await settledScreenshot(page, 'webview-store-other-origin');
     const appBarBack = shownPage(page).getByRole('button', { name: 'Back' });
@@ -182,11 +181,10 @@ describe('a store page of another origin', () => {
     await dashboard(page).waitFor();
     await expect.poll(() => hashOf(page)).toBe(`#${dashboardRoute}`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('asks for the page once per load and once per Refresh, with one small probe each', async () => {
-    const { context, page, errors } = await open();
+    const { page, errors } = await open();
     await openTile(page, 'OTHER APPS');
     await waitForShown(page, '/store.html');
     const refresh = shownPage(page).getByRole('button', { name: 'Refresh' });
@@ -203,7 +201,6 @@ describe('a store page of another origin', () => {
     expect(reload).toEqual({ get: 1, head: 1 });
     expect(store.requests.filter((request) => !request.endsWith('/store.html'))).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -223,7 +220,7 @@ describe('an archive page', () => {
   ];
 
   it('shows the error page for every link that would leave its folder or names no packaged file, and stays responsive', async () => {
-    const { context, page, errors } = await openApp(browser(), '', { baseUrl: store.appUrl });
+    const { page, errors } = await openApp(browser(), '', { baseUrl: store.appUrl });
     await openTile(page, 'SONGS');
     await waitForShown(page, `${songs}index.html`);
     for (const [name, href] of cases) {
@@ -245,11 +242,10 @@ describe('an archive page', () => {
     await back(page);
     await dashboard(page).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('keeps its pushState moves: state stays, nothing loads, and Back steps through them', async () => {
-    const { context, page, errors } = await openApp(browser(), '', { baseUrl: store.appUrl });
+    const { page, errors } = await openApp(browser(), '', { baseUrl: store.appUrl });
     await openTile(page, 'SONGS');
     const index = await waitForShown(page, `${songs}index.html`);
     const loads: string[] = [];
@@ -279,6 +275,5 @@ describe('an archive page', () => {
     await back(page);
     await dashboard(page).waitFor();
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,6 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { screenshot } from './fixtures';
 
 export const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
 export const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
@@ -24,21 +23,6 @@ export async function waitForShown(page: Page, suffix: string): Promise<Frame> {
     })
     .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
   return shownFrame(page);
-}
-
-export async function openTile(page: Page, title: string) {
-  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: new RegExp(`^${title}`) }).click();
-  await page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title }).waitFor();
-}
-
-/** Waits for the page transition to end, so the picture shows the page as it rests. */
-export async function settledScreenshot(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running').length),
-    )
-    .toBe(0);
-  await screenshot(page, name);
 }
 
 export const shownPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();

@@ -7,8 +7,8 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
-import { openApp, phone, setUpBrowser } from './fixtures';
-import { albums, back, errorPage, openTile, settledScreenshot, shownPage, songs, waitForShown } from './webViewPages';
+import { newTestContext, newWatchedPage, openApp, openTile, phone, settledScreenshot, setUpBrowser } from './fixtures';
+import { albums, back, errorPage, shownPage, songs, waitForShown } from './webViewPages';
 
 const { browser } = setUpBrowser();
 
@@ -25,7 +25,7 @@ async function pullDown(page: Page) {
 
 describe('web view activity', () => {
   it('walks an archive: in-app links open new pages, plain links load in place, back walks back to the dashboard', async () => {
-    const { context, page, errors } = await openApp(browser());
+    const { page, errors } = await openApp(browser());
     await openTile(page, 'SONGS');
     const index = await waitForShown(page, `${songs}index.html`);
     await expect(shownPage(page).getByRole('button', { name: 'Refresh' }).count()).resolves.toBe(0);
@@ -50,11 +50,10 @@ describe('web view activity', () => {
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     await expect.poll(() => page.locator('iframe[title="Web view"]').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('opens the error page for a missing archive file, and back from it returns to the archive', async () => {
-    const { context, page, errors } = await openApp(browser());
+    const { page, errors } = await openApp(browser());
     await openTile(page, 'SONGS');
     const index = await waitForShown(page, `${songs}index.html`);
     await index.getByRole('link', { name: 'A lost song' }).click();
@@ -62,11 +61,10 @@ describe('web view activity', () => {
     await back(page);
     await waitForShown(page, `${songs}index.html`);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('reloads an archive page at a fragment on a pull, and ends the refresh', async () => {
-    const { context, page, errors } = await openApp(browser());
+    const { page, errors } = await openApp(browser());
     await openTile(page, 'SONGS');
     const index = await waitForShown(page, `${songs}index.html`);
     await index.evaluate(() => {
@@ -78,21 +76,19 @@ describe('web view activity', () => {
     const reloaded = await waitForShown(page, `${songs}index.html#songs`);
     expect(await reloaded.evaluate(() => (window as Window & { isOldDocument?: boolean }).isOldDocument)).toBeUndefined();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('opens ALBUMS on its index page without a Refresh action', async () => {
-    const { context, page, errors } = await openApp(browser());
+    const { page, errors } = await openApp(browser());
     await openTile(page, 'ALBUMS');
     await waitForShown(page, `${albums}index.html`);
     await expect(shownPage(page).getByRole('button', { name: 'Refresh' }).count()).resolves.toBe(0);
     await settledScreenshot(page, 'webview-albums-archive');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows the error page for OTHER APPS offline; pull and Refresh reload it; back skips the failed entry', async () => {
-    const { context, page, errors } = await openApp(browser());
+    const { page, errors } = await openApp(browser());
     await openTile(page, 'OTHER APPS');
     await waitForShown(page, errorPage);
     await shownPage(page).getByRole('button', { name: 'Refresh' }).waitFor();
@@ -113,7 +109,6 @@ describe('web view activity', () => {
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     await expect.poll(() => page.locator('iframe[title="Web view"]').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -141,10 +136,8 @@ describe('popup web view', () => {
   });
 
   async function openHarness() {
-    const context = await browser().newContext({ viewport: phone, deviceScaleFactor: 1, hasTouch: true, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    const context = await newTestContext(browser());
+    const { page, errors } = await newWatchedPage(context);
     await page.goto(harnessUrl);
     return { context, page, errors };
   }
@@ -167,7 +160,7 @@ describe('popup web view', () => {
     ['a page of another origin', 'Close with arguments', 'localhost'],
     ['a page of another origin', 'Close without arguments', 'localhost'],
   ])('%s closes the dialog with "%s"', async (_kind, button, host) => {
-    const { context, page, errors } = await openHarness();
+    const { page, errors } = await openHarness();
     const address = new URL('downloaded_assets/gift/closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
     const frame = await openPopup(page, address);
     await frame.getByRole('heading', { name: 'Gift page' }).waitFor();
@@ -176,26 +169,23 @@ describe('popup web view', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect(page.getByText('Closed 1').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('keeps links inside the popup and stays open until closed', async () => {
-    const { context, page, errors } = await openHarness();
+    const { page, errors } = await openHarness();
     const frame = await openPopup(page, new URL('downloaded_assets/gift/closing-page.html', harnessUrl).toString());
     await frame.getByRole('link', { name: 'Next page' }).click();
     await expect.poll(async () => (await (await page.getByRole('dialog').locator('iframe').elementHandle())?.contentFrame())?.url()).toMatch(/second-page\.html$/);
     await expect(page.getByRole('dialog').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])('shows the error page for %j', async (address) => {
-    const { context, page, errors } = await openHarness();
+    const { page, errors } = await openHarness();
     await openPopup(page, address);
     const frame = await (await page.getByRole('dialog').locator('iframe').elementHandle())?.contentFrame();
     expect(frame?.url()).toMatch(/assets\/error_page\.html$/);
     if (address === 'not an address') await settledScreenshot(page, 'webview-popup-error');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

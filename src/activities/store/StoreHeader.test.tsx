@@ -52,12 +52,14 @@ function renderStorePage(storeApiConfig: StoreApiConfig | undefined) {
   return navigator;
 }
 
+// The header's code loads on first use: fetched here once, the tests wait for the header, not for the code's first compile.
+beforeAll(() => import('./StoreHeader'));
+
 describe('the store header of an app that configures a store', () => {
   it('replaces the bar title and opens the popup with the summary and both choosers; a barrier tap closes it', async () => {
     const navigator = renderStorePage(new StoreApiConfig(true));
     expect(screen.queryByText('Product title')).not.toBeInTheDocument();
-    // The store header loads on first use; a loaded machine takes its time.
-    const header = await screen.findByRole('button', { name: 'Language and currency' }, { timeout: 10_000 });
+    const header = await screen.findByRole('button', { name: 'Language and currency' });
     expect(within(header).getByTestId('store-header-summary')).toHaveStyle({ width: '60px', height: '40px' });
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Ecommerce api config is null');
 

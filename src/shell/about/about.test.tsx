@@ -5,6 +5,9 @@ import { createRecordingUrlLauncher } from '../../platform/url-launcher/fake';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { AboutPage } from './AboutPage';
 
+// The bar's search field loads on first use: fetched here once, the test waits for the field, not for the code's first compile.
+beforeAll(() => import('../search/SearchField'));
+
 describe('AboutPage', () => {
   it('shows the versions (builder first), the app and publisher names and a back button', () => {
     renderWithApp(<AboutPage record={aboutRecord()} />, { hasRouteBelow: true });
