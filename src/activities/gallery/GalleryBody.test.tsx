@@ -5,13 +5,7 @@ import { renderWithApp, settle } from '../../test/renderWithApp';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
-import { GalleryConnectionRestored, GalleryError, GalleryState } from './galleryState';
-
-class UnknownState extends GalleryState {
-  get props() {
-    return [];
-  }
-}
+import type { GalleryState } from './galleryState';
 
 class DrivenGalleryCubit extends GalleryCubit {
   readonly calls: string[] = [];
@@ -39,7 +33,7 @@ function renderBody() {
 describe('GalleryBody', () => {
   it('shows an error state in the error view whose retry loads again', () => {
     const { cubit } = renderBody();
-    act(() => cubit.show(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.')));
+    act(() => cubit.show({ kind: 'GalleryError', title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' }));
     expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(cubit.calls).toEqual(['loadGallery']);
@@ -47,7 +41,7 @@ describe('GalleryBody', () => {
 
   it('offers a refresh when the connection comes back', async () => {
     const { cubit, record } = renderBody();
-    act(() => cubit.show(new GalleryConnectionRestored(record.pictureSource.pictures)));
+    act(() => cubit.show({ kind: 'GalleryConnectionRestored', pictures: record.pictureSource.pictures }));
     await settle();
     expect(screen.getByText('Network connection restored')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
@@ -55,10 +49,20 @@ describe('GalleryBody', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(21);
   });
 
-  it('shows "Critical error" for a state it does not know and logs it', () => {
-    const { cubit, platform } = renderBody();
-    act(() => cubit.show(new UnknownState()));
-    expect(screen.getByText('Critical error')).toBeInTheDocument();
-    expect(platform.log.debugLines).toContain('Error, unknown GalleryCubit state.');
+  it('shows the bottom progress row only while loading more, and a paging error in a snack bar', async () => {
+    const { cubit, record } = renderBody();
+    const { pictures } = record.pictureSource;
+    const bottomProgress = () => screen.queryAllByRole('progressbar').filter((bar) => !bar.closest('[role="list"]'));
+    act(() => cubit.show({ kind: 'GalleryLoadingMore', pictures }));
+    expect(screen.getAllByRole('listitem')).toHaveLength(21);
+    expect(bottomProgress()).toHaveLength(1);
+    act(() => cubit.show({ kind: 'GalleryPagingError', pictures, message: 'Page failed' }));
+    await settle();
+    expect(bottomProgress()).toHaveLength(0);
+    expect(screen.getByText('Page failed')).toBeInTheDocument();
+  });
+
+  it('admits no state outside the known ones', () => {
+    expectTypeOf({ kind: 'GalleryUnknown' as const }).not.toExtend<GalleryState>();
   });
 });

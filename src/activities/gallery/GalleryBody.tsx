@@ -2,7 +2,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
-import { usePlatform } from '../../platform/platformContext';
 import { ErrorDialog } from '../../shell/shared/ErrorDialog';
 import type { ScreenSize } from '../../toolkit/layout/useScreenSize';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
@@ -11,7 +10,6 @@ import { SnackBarQueue } from '../../toolkit/snackbar/snackBarQueue';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import type { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
-import { GalleryConnectionRestored, GalleryError, GalleryInitial, GalleryLoading, GalleryLoadingMore, GalleryPagingError, GalleryRefreshing, isPicturesState } from './galleryState';
 
 export interface GalleryBodyProps {
   record: GalleryActivityConfig;
@@ -27,7 +25,6 @@ function Centered({ children }: { children: ReactNode }) {
 
 /** The gallery by the cubit's state, with its snack bars. */
 export function GalleryBody({ record, cubit, screenSize, scroller, scrollerRef }: GalleryBodyProps) {
-  const platform = usePlatform();
   const theme = useTheme();
   const state = useCubitState(cubit);
   const [snackBars] = useState(() => new SnackBarQueue());
@@ -35,46 +32,57 @@ export function GalleryBody({ record, cubit, screenSize, scroller, scrollerRef }
   useEffect(
     () =>
       cubit.subscribe((next) => {
-        if (next instanceof GalleryRefreshing) scroller?.scrollTo({ top: 0 });
-        else if (next instanceof GalleryPagingError) {
-          snackBars.show({ message: next.message, durationMs: 4000, background: theme.palette.error.main, color: theme.palette.error.contrastText });
-        } else if (next instanceof GalleryConnectionRestored) {
-          snackBars.show({
-            message: 'Network connection restored',
-            durationMs: 20_000,
-            action: { label: 'REFRESH', onPressed: () => void cubit.refreshGallery() },
-          });
+        switch (next.kind) {
+          case 'GalleryRefreshing':
+            scroller?.scrollTo({ top: 0 });
+            break;
+          case 'GalleryPagingError':
+            snackBars.show({ message: next.message, durationMs: 4000, background: theme.palette.error.main, color: theme.palette.error.contrastText });
+            break;
+          case 'GalleryConnectionRestored':
+            snackBars.show({
+              message: 'Network connection restored',
+              durationMs: 20_000,
+              action: { label: 'REFRESH', onPressed: () => void cubit.refreshGallery() },
+            });
+            break;
         }
       }),
     [cubit, scroller, snackBars, theme],
   );
 
-  const isUnknown = !(state instanceof GalleryInitial || state instanceof GalleryLoading || state instanceof GalleryError || isPicturesState(state));
-  useEffect(() => {
-    if (isUnknown) platform.log.debugPrint('Error, unknown GalleryCubit state.');
-  }, [isUnknown, state, platform]);
-
   let content: ReactNode;
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    content = (
-      <Centered>
-        <CircularProgressIndicator strokeWidth={4} label="Loading pictures" />
-      </Centered>
-    );
-  } else if (state instanceof GalleryError) {
-    content = <ErrorDialog title={state.title} message={state.message} onRetry={() => void cubit.loadGallery(screenSize)} />;
-  } else if (isPicturesState(state)) {
-    content = (
-      <GalleryGrid
-        record={record}
-        pictures={state.pictures}
-        isBottomProgressShown={state instanceof GalleryLoadingMore}
-        onRefresh={() => cubit.refreshGallery()}
-        scrollerRef={scrollerRef}
-      />
-    );
-  } else {
-    content = <div style={{ padding: '24px 40px' }}>Critical error</div>;
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      content = (
+        <Centered>
+          <CircularProgressIndicator strokeWidth={4} label="Loading pictures" />
+        </Centered>
+      );
+      break;
+    case 'GalleryError':
+      content = <ErrorDialog title={state.title} message={state.message} onRetry={() => void cubit.loadGallery(screenSize)} />;
+      break;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored':
+    case 'GalleryLoadingMore':
+    case 'GalleryPagingError':
+    case 'GalleryPageLoaded':
+      content = (
+        <GalleryGrid
+          record={record}
+          pictures={state.pictures}
+          isBottomProgressShown={state.kind === 'GalleryLoadingMore'}
+          onRefresh={() => cubit.refreshGallery()}
+          scrollerRef={scrollerRef}
+        />
+      );
+      break;
+    default:
+      content = state satisfies never;
   }
   return (
     <div style={{ height: '100%' }}>

@@ -7,16 +7,7 @@ import type { GalleryPicture } from './galleryPicture';
 import { galleryPageSize } from './galleryPageSize';
 import { GalleryNetworkError } from './galleryRepository';
 import type { GalleryRepository } from './galleryRepository';
-import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshError,
-  GalleryRefreshing,
-  picturesOf,
-} from './galleryState';
+import { picturesOf } from './galleryState';
 import type { GalleryState } from './galleryState';
 
 const networkErrorTitle = 'Network error';
@@ -31,52 +22,57 @@ function isGalleryNetworkError(error: unknown): boolean {
   return error instanceof GalleryNetworkError || isNetworkError(error);
 }
 
-export interface ConnectivitySubscription {
+interface ConnectivitySubscription {
   cancel(): void;
   readonly isCancelled: boolean;
 }
 
+/** Where paging stands; every picture comes in one page, so nothing reads it. */
+interface GalleryPaging {
+  readonly pageSize: number;
+  readonly pageIndex: number;
+  readonly hasMore: boolean;
+  readonly nextPageKey: unknown;
+}
+
 export class GalleryCubit extends Cubit<GalleryState> {
-  pictures: readonly GalleryPicture[] = [];
-  pageSize = 0;
-  pageIndex = 0;
-  hasMore = true;
-  nextPageKey: unknown = undefined;
-  connectivitySubscription: ConnectivitySubscription | undefined;
+  private pictures: readonly GalleryPicture[] = [];
+  private paging: GalleryPaging = { pageSize: 0, pageIndex: 0, hasMore: true, nextPageKey: undefined };
+  private connectivitySubscription: ConnectivitySubscription | undefined;
 
   constructor(
-    readonly repository: GalleryRepository,
+    private readonly repository: GalleryRepository,
     private readonly deps: { connectivity: Connectivity; log: Logger },
   ) {
-    super(new GalleryInitial());
+    super({ kind: 'GalleryInitial' });
   }
 
   async loadGallery(screen: ScreenSize): Promise<void> {
     try {
-      this.emit(new GalleryLoading());
-      this.pageSize = galleryPageSize(screen);
+      this.emit({ kind: 'GalleryLoading' });
+      this.paging = { ...this.paging, pageSize: galleryPageSize(screen) };
       await this.fetch();
     } catch (error) {
       if (isGalleryNetworkError(error)) {
-        this.emit(new GalleryError(networkErrorTitle, networkErrorMessage));
+        this.emit({ kind: 'GalleryError', title: networkErrorTitle, message: networkErrorMessage });
       } else {
         this.deps.log.debugPrint(String(error));
-        this.emit(new GalleryError(otherErrorTitle, otherErrorMessage));
+        this.emit({ kind: 'GalleryError', title: otherErrorTitle, message: otherErrorMessage });
       }
     }
   }
 
   async refreshGallery(): Promise<void> {
-    this.emit(new GalleryRefreshing(this.pictures));
+    this.emit({ kind: 'GalleryRefreshing', pictures: this.pictures });
     try {
       await this.fetch();
     } catch (error) {
       if (isGalleryNetworkError(error)) {
-        this.emit(new GalleryRefreshError(this.pictures, networkErrorTitle, networkErrorMessage));
+        this.emit({ kind: 'GalleryRefreshError', pictures: this.pictures, title: networkErrorTitle, message: networkErrorMessage });
         this.watchConnectivity();
       } else {
         this.deps.log.debugPrint(String(error));
-        this.emit(new GalleryRefreshError(this.pictures, otherErrorTitle, otherErrorMessage));
+        this.emit({ kind: 'GalleryRefreshError', pictures: this.pictures, title: otherErrorTitle, message: otherErrorMessage });
       }
     }
   }
@@ -108,13 +104,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private async fetch(): Promise<void> {
-    this.pageIndex = 0;
-    this.hasMore = true;
+    this.paging = { ...this.paging, pageIndex: 0, hasMore: true, nextPageKey: undefined };
     const page = await this.repository.fetchGalleryPage();
     this.pictures = page.pictures;
-    this.nextPageKey = undefined;
-    if (this.pictures.length > 0) this.emit(new GalleryLoaded(this.pictures));
-    else this.emit(new GalleryError(noPicturesTitle, noPicturesMessage));
+    if (this.pictures.length > 0) this.emit({ kind: 'GalleryLoaded', pictures: this.pictures });
+    else this.emit({ kind: 'GalleryError', title: noPicturesTitle, message: noPicturesMessage });
   }
 
   private async onConnectivityChanged(result: ConnectivityResult, subscription: ConnectivitySubscription): Promise<void> {
@@ -124,7 +118,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       // A probe answered after the watch ended (or restarted) changes nothing.
       if (subscription.isCancelled) return;
       if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
-        this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+        this.emit({ kind: 'GalleryConnectionRestored', pictures: picturesOf(this.state) });
         subscription.cancel();
       }
     } catch (error) {

@@ -1,7 +1,7 @@
 import { createRecordingOrientation } from '../../platform/orientation/fake';
 import { Route } from '../../toolkit/navigation/route';
 import { MediaRouteObserver } from './mediaRouteObserver';
-import { RouteStatus, RouteStatusCubit } from './routeStatus';
+import { copyRouteStatus, RouteStatusCubit } from './routeStatus';
 
 const page = (name?: string) => new Route({ name, build: () => null });
 
@@ -30,15 +30,15 @@ describe('MediaRouteObserver', () => {
   it('turns a "stopped" status into "" and keeps any other status', () => {
     const cubit = new RouteStatusCubit();
     const observer = new MediaRouteObserver(cubit, createRecordingOrientation());
-    cubit.update(new RouteStatus('stopped'));
+    cubit.update({ status: 'stopped' });
     observer.didPush(page('/a'));
     expect(cubit.state.status).toBe('');
-    cubit.update(new RouteStatus('playing'));
+    cubit.update({ status: 'playing' });
     observer.didPop(page('/a'), page('/b'));
     expect(cubit.state.status).toBe('playing');
   });
 
-  it('copyWith keeps the old status when given none', () => {
-    expect(new RouteStatus('x').copyWith(undefined).status).toBe('x');
+  it('a copy keeps the old status when given none', () => {
+    expect(copyRouteStatus({ status: 'x' }, undefined).status).toBe('x');
   });
 });

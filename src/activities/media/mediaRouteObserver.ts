@@ -1,5 +1,6 @@
 import type { DeviceOrientation, ScreenOrientation } from '../../platform/orientation/types';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/route';
+import { copyRouteStatus } from './routeStatus';
 import type { RouteStatusCubit } from './routeStatus';
 
 const mediaWords = ['audio', 'podcast', 'radio'];
@@ -27,6 +28,6 @@ export class MediaRouteObserver implements NavigatorObserver {
       void this.orientation.setPreferredOrientations(isMedia ? portraitOnly : allOrientations);
     }
     const current = this.routeStatus.state;
-    this.routeStatus.update(current.copyWith(current.status === 'stopped' ? '' : current.status));
+    this.routeStatus.update(copyRouteStatus(current, current.status === 'stopped' ? '' : current.status));
   }
 }

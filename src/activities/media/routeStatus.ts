@@ -1,22 +1,17 @@
 import { Cubit } from '../../toolkit/state/cubit';
-import { Equatable } from '../../toolkit/state/equatable';
 
-export class RouteStatus extends Equatable {
-  constructor(readonly status?: string) {
-    super();
-  }
-  get props() {
-    return [this.status];
-  }
-  /** A missing new status keeps the old one. */
-  copyWith(status?: string): RouteStatus {
-    return new RouteStatus(status ?? this.status);
-  }
+export interface RouteStatus {
+  readonly status: string | undefined;
+}
+
+/** A missing new status keeps the old one. */
+export function copyRouteStatus(current: RouteStatus, status?: string): RouteStatus {
+  return { status: status ?? current.status };
 }
 
 export class RouteStatusCubit extends Cubit<RouteStatus> {
   constructor() {
-    super(new RouteStatus());
+    super({ status: undefined });
   }
   update(next: RouteStatus): void {
     this.emit(next);

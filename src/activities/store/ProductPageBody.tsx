@@ -26,5 +26,7 @@ export function ProductPageBody({ productId }: { productId: string; extra: unkno
           {product.data.name}
         </Typography>
       );
+    default:
+      return product satisfies never;
   }
 }

@@ -3,7 +3,7 @@ import type { Atom } from 'jotai';
 import { ListenerSet } from '../../toolkit/state/listenerSet';
 
 /** The state of an asynchronous provider, for views that show loading, failure and value. */
-export type AsyncState<T> = { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
+export type AsyncState<T> = { readonly state: 'loading' } | { readonly state: 'hasError'; readonly error: unknown } | { readonly state: 'hasData'; readonly data: T };
 
 const loading = { state: 'loading' } as const;
 

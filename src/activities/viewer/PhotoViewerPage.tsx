@@ -26,12 +26,10 @@ import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
 import { CropCloseButton } from '../wallpaper/CropCloseButton';
 import { SetWallpaperCubit } from '../wallpaper/setWallpaperCubit';
 import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
-import { SetWallpaperDone, SetWallpaperFailed } from '../wallpaper/setWallpaperState';
 import { WallpaperCropPage } from '../wallpaper/WallpaperCropPage';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { SetWallpaperCubitContext, WallpaperCubitContext } from '../wallpaper/wallpaperCubitContext';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
-import { WallpaperCropReady, WallpaperFailed, WallpaperFileReady, WallpaperPreparing } from '../wallpaper/wallpaperState';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerPicture } from './ViewerPicture';
 import { wallpaperScaleCycle } from './wallpaperScaleCycle';
@@ -96,20 +94,26 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
   useEffect(() => {
     const errorColors = { background: theme.palette.error.main, color: theme.palette.error.contrastText };
     const offWallpaper = wallpaperCubit.subscribe((state) => {
-      if (state instanceof WallpaperFileReady) {
-        void navigator.pushBuilt<WallpaperLocation>('dialog', () => <SetWallpaperDialog />).then((location) => {
-          // The page closes its holders when it goes, so an open holder means the viewer is still shown.
-          if (location && !setWallpaperCubit.isClosed) void setWallpaperCubit.setWallpaperAndReport(state.file, location);
-        });
-      } else if (state instanceof WallpaperFailed) {
-        snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+      switch (state.kind) {
+        case 'WallpaperFileReady':
+          void navigator.pushBuilt<WallpaperLocation>('dialog', () => <SetWallpaperDialog />).then((location) => {
+            // The page closes its holders when it goes, so an open holder means the viewer is still shown.
+            if (location && !setWallpaperCubit.isClosed) void setWallpaperCubit.setWallpaperAndReport(state.file, location);
+          });
+          break;
+        case 'WallpaperFailed':
+          snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+          break;
       }
     });
     const offSetWallpaper = setWallpaperCubit.subscribe((state) => {
-      if (state instanceof SetWallpaperDone) {
-        snackBars.show({ message: state.result, durationMs: 4000, background: theme.palette.primary.main, color: theme.palette.primary.contrastText });
-      } else if (state instanceof SetWallpaperFailed) {
-        snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+      switch (state.kind) {
+        case 'SetWallpaperDone':
+          snackBars.show({ message: state.result, durationMs: 4000, background: theme.palette.primary.main, color: theme.palette.primary.contrastText });
+          break;
+        case 'SetWallpaperFailed':
+          snackBars.show({ message: state.message, durationMs: 4000, ...errorColors });
+          break;
       }
     });
     return () => {
@@ -123,7 +127,7 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
     if (route) navigator.popRoute(route);
   };
 
-  const isCropMode = wallpaperState instanceof WallpaperCropReady;
+  const isCropMode = wallpaperState.kind === 'WallpaperCropReady';
   // The gallery stays mounted under crop mode, so leaving it costs no rebuild of the pages.
   const gallery = (
     <div style={{ position: 'absolute', inset: 0, visibility: isCropMode ? 'hidden' : undefined }} aria-hidden={isCropMode || undefined}>
@@ -141,48 +145,56 @@ function PhotoViewerView({ pictures, startIndex, record }: PhotoViewerPageProps)
   );
 
   let overlay: ReactNode;
-  if (wallpaperState instanceof WallpaperCropReady) {
-    overlay = (
-      <>
-        <TitleBar leading={<CropCloseButton />} title={title} />
-        <div style={{ position: 'absolute', top: appBarHeight, left: 0, right: 0, bottom: 0 }}>
-          <WallpaperCropPage cropController={cropController} bytes={wallpaperState.bytes} />
-          <CropAndSetButton cropController={cropController} />
-        </div>
-      </>
-    );
-  } else {
-    overlay = (
-      <>
-        {isUiVisible && (
-          <TitleBar
-            leading={
-              <IconButton color="inherit" edge="start" aria-label="Back" onClick={onBack}>
-                <IconGlyph icon={backIcon} />
-              </IconButton>
-            }
-            title={title}
-          />
-        )}
-        {isUiVisible && (
-          <ViewerActionColumn
-            pictures={pictures}
-            currentIndex={currentIndex}
-            pageController={pageController}
-            top={appBarHeight}
-            onZoom={() => {
-              scaleStateController.scaleState = 'covering';
-              setIsUiVisible(false);
-            }}
-          />
-        )}
-        {wallpaperState instanceof WallpaperPreparing && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <CircularProgressIndicator strokeWidth={4} label="Preparing wallpaper" />
+  switch (wallpaperState.kind) {
+    case 'WallpaperCropReady':
+      overlay = (
+        <>
+          <TitleBar leading={<CropCloseButton />} title={title} />
+          <div style={{ position: 'absolute', top: appBarHeight, left: 0, right: 0, bottom: 0 }}>
+            <WallpaperCropPage cropController={cropController} bytes={wallpaperState.bytes} />
+            <CropAndSetButton cropController={cropController} />
           </div>
-        )}
-      </>
-    );
+        </>
+      );
+      break;
+    case 'WallpaperIdle':
+    case 'WallpaperPreparing':
+    case 'WallpaperFileReady':
+    case 'WallpaperFailed':
+      overlay = (
+        <>
+          {isUiVisible && (
+            <TitleBar
+              leading={
+                <IconButton color="inherit" edge="start" aria-label="Back" onClick={onBack}>
+                  <IconGlyph icon={backIcon} />
+                </IconButton>
+              }
+              title={title}
+            />
+          )}
+          {isUiVisible && (
+            <ViewerActionColumn
+              pictures={pictures}
+              currentIndex={currentIndex}
+              pageController={pageController}
+              top={appBarHeight}
+              onZoom={() => {
+                scaleStateController.scaleState = 'covering';
+                setIsUiVisible(false);
+              }}
+            />
+          )}
+          {wallpaperState.kind === 'WallpaperPreparing' && (
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+              <CircularProgressIndicator strokeWidth={4} label="Preparing wallpaper" />
+            </div>
+          )}
+        </>
+      );
+      break;
+    default:
+      overlay = wallpaperState satisfies never;
   }
 
   return (

@@ -2,7 +2,6 @@ import type { Logger } from '../../platform/log/types';
 import type { WallpaperChannel } from '../../platform/wallpaper/types';
 import { Cubit } from '../../toolkit/state/cubit';
 import { setWallpaper } from './setWallpaper';
-import { SetWallpaperDone, SetWallpaperFailed, SetWallpaperIdle, SetWallpaperInProgress } from './setWallpaperState';
 import type { SetWallpaperState } from './setWallpaperState';
 import type { WallpaperLocation } from './wallpaperLocation';
 import type { TemporaryFile } from './wallpaperState';
@@ -12,11 +11,11 @@ const setWallpaperErrorText = 'There was an error.';
 /** The wallpaper plug-in call and its result. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   constructor(private readonly deps: { wallpaper: WallpaperChannel; log: Logger }) {
-    super(new SetWallpaperIdle());
+    super({ kind: 'SetWallpaperIdle' });
   }
 
   async setWallpaperAndReport(file: TemporaryFile, location: WallpaperLocation): Promise<void> {
-    this.emit(new SetWallpaperInProgress());
+    this.emit({ kind: 'SetWallpaperInProgress' });
     let result: string;
     try {
       result = await setWallpaper(this.deps.wallpaper, location, file.path);
@@ -24,6 +23,6 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
       this.deps.log.debugPrint(String(error));
       result = setWallpaperErrorText;
     }
-    this.emit(result === setWallpaperErrorText ? new SetWallpaperFailed(setWallpaperErrorText) : new SetWallpaperDone(result));
+    this.emit(result === setWallpaperErrorText ? { kind: 'SetWallpaperFailed', message: setWallpaperErrorText } : { kind: 'SetWallpaperDone', result });
   }
 }

@@ -5,12 +5,11 @@ import { createRecordingLogger } from '../../platform/log/fake';
 import { createRecordingWallpaperChannel } from '../../platform/wallpaper/fake';
 import { setWallpaper } from './setWallpaper';
 import { SetWallpaperCubit } from './setWallpaperCubit';
-import { SetWallpaperDone, SetWallpaperFailed, SetWallpaperInProgress } from './setWallpaperState';
 import type { SetWallpaperState } from './setWallpaperState';
 import { WallpaperCubit } from './wallpaperCubit';
 import type { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperLocationText } from './wallpaperLocation';
-import { TemporaryFile, WallpaperCropReady, WallpaperFailed, WallpaperFileReady, WallpaperIdle, WallpaperPreparing } from './wallpaperState';
+import { TemporaryFile } from './wallpaperState';
 import type { WallpaperState } from './wallpaperState';
 
 const address = 'http://app/downloaded_assets/g/file_1.jpg';
@@ -30,7 +29,7 @@ describe('WallpaperCubit', () => {
   it('downloads the picture and offers it for cropping', async () => {
     const { cubit, states } = wallpaperCubit();
     await cubit.prepareWallpaperCrop(address);
-    expect(states).toEqual([new WallpaperPreparing(), new WallpaperCropReady(picture)]);
+    expect(states).toEqual([{ kind: 'WallpaperPreparing' }, { kind: 'WallpaperCropReady', bytes: picture }]);
   });
 
   it.each([
@@ -40,8 +39,8 @@ describe('WallpaperCubit', () => {
   ])('a download failing with %s ends in normal mode with its message', async (_name, failure, message) => {
     const { cubit, states, log } = wallpaperCubit({ failure });
     await cubit.prepareWallpaperCrop(address);
-    expect(states).toEqual([new WallpaperPreparing(), new WallpaperFailed(message)]);
-    expect(states.some((s) => s instanceof WallpaperCropReady)).toBe(false);
+    expect(states).toEqual([{ kind: 'WallpaperPreparing' }, { kind: 'WallpaperFailed', message }]);
+    expect(states.some((s) => s.kind === 'WallpaperCropReady')).toBe(false);
     expect(log.debugLines).toEqual([String(failure)]);
   });
 
@@ -50,8 +49,7 @@ describe('WallpaperCubit', () => {
     await cubit.saveCroppedWallpaper(new Uint8Array([1]));
     await cubit.saveCroppedWallpaper(new Uint8Array([2]));
     expect(files.files).toEqual(new Map([['/tmp/cropped_image.jpg', new Uint8Array([2])]]));
-    expect(states.at(-1)).toBeInstanceOf(WallpaperFileReady);
-    expect((states.at(-1) as WallpaperFileReady).file.path).toBe('/tmp/cropped_image.jpg');
+    expect(states.at(-1)).toEqual({ kind: 'WallpaperFileReady', file: new TemporaryFile('/tmp/cropped_image.jpg') });
   });
 
   it('fails with "Unable to get temporary directory" without a directory', async () => {
@@ -64,7 +62,7 @@ describe('WallpaperCubit', () => {
     const { cubit, files } = wallpaperCubit();
     await cubit.prepareWallpaperCrop(address);
     cubit.closeCrop();
-    expect(cubit.state).toEqual(new WallpaperIdle());
+    expect(cubit.state).toEqual({ kind: 'WallpaperIdle' });
     expect(files.files.size).toBe(0);
   });
 
@@ -72,7 +70,7 @@ describe('WallpaperCubit', () => {
     const { cubit, log } = wallpaperCubit();
     cubit.cropStarted();
     cubit.cropFailed(new Error('encoder died'));
-    expect(cubit.state).toEqual(new WallpaperFailed('An error has occurred while trying to set wallpaper.'));
+    expect(cubit.state).toEqual({ kind: 'WallpaperFailed', message: 'An error has occurred while trying to set wallpaper.' });
     expect(log.debugLines).toEqual(['Error: encoder died']);
   });
 });
@@ -115,7 +113,7 @@ describe('SetWallpaperCubit.setWallpaperAndReport', () => {
     const { cubit, channel, states } = setUp(() => Promise.resolve('Wallpaper set'));
     await cubit.setWallpaperAndReport(file, 'both');
     expect(channel.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
-    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperDone('Wallpaper set')]);
+    expect(states).toEqual([{ kind: 'SetWallpaperInProgress' }, { kind: 'SetWallpaperDone', result: 'Wallpaper set' }]);
   });
 
   it.each([
@@ -125,7 +123,7 @@ describe('SetWallpaperCubit.setWallpaperAndReport', () => {
     const { cubit, channel, log, states } = setUp(answer);
     await cubit.setWallpaperAndReport(file, 'both');
     expect(channel.calls.map((c) => c.wallpaperLocation)).toEqual(codes);
-    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperFailed('There was an error.')]);
+    expect(states).toEqual([{ kind: 'SetWallpaperInProgress' }, { kind: 'SetWallpaperFailed', message: 'There was an error.' }]);
     expect(log.debugLines).toEqual(debugLines);
   });
 });

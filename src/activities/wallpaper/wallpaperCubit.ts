@@ -3,7 +3,7 @@ import { isNetworkError } from '../../platform/http/errors';
 import type { ImageCache } from '../../platform/image-cache/types';
 import type { Logger } from '../../platform/log/types';
 import { Cubit } from '../../toolkit/state/cubit';
-import { TemporaryFile, WallpaperCropReady, WallpaperFailed, WallpaperFileReady, WallpaperIdle, WallpaperPreparing } from './wallpaperState';
+import { TemporaryFile } from './wallpaperState';
 import type { WallpaperState } from './wallpaperState';
 
 const offlineDownloadMessage = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -13,33 +13,33 @@ const croppedFileName = 'cropped_image.jpg';
 /** Download, crop and save of the picture to set as wallpaper. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(private readonly deps: { imageCache: ImageCache; files: TemporaryFiles; log: Logger }) {
-    super(new WallpaperIdle());
+    super({ kind: 'WallpaperIdle' });
   }
 
   async prepareWallpaperCrop(address: string): Promise<void> {
-    this.emit(new WallpaperPreparing());
+    this.emit({ kind: 'WallpaperPreparing' });
     try {
       const file = await this.deps.imageCache.getFile(address);
-      this.emit(new WallpaperCropReady(await file.bytes()));
+      this.emit({ kind: 'WallpaperCropReady', bytes: await file.bytes() });
     } catch (error) {
       this.deps.log.debugPrint(String(error));
-      this.emit(new WallpaperFailed(isNetworkError(error) ? offlineDownloadMessage : wallpaperErrorMessage));
+      this.emit({ kind: 'WallpaperFailed', message: isNetworkError(error) ? offlineDownloadMessage : wallpaperErrorMessage });
     }
   }
 
   /** The crop was asked for; the viewer waits for its bytes. */
   cropStarted(): void {
-    this.emit(new WallpaperPreparing());
+    this.emit({ kind: 'WallpaperPreparing' });
   }
 
   /** A crop that could not be encoded or saved ends the wait with the error message. */
   cropFailed(error: unknown): void {
     this.deps.log.debugPrint(String(error));
-    this.emit(new WallpaperFailed(wallpaperErrorMessage));
+    this.emit({ kind: 'WallpaperFailed', message: wallpaperErrorMessage });
   }
 
   closeCrop(): void {
-    this.emit(new WallpaperIdle());
+    this.emit({ kind: 'WallpaperIdle' });
   }
 
   async saveCroppedWallpaper(bytes: Uint8Array): Promise<void> {
@@ -51,6 +51,6 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     }
     const file = new TemporaryFile(`${directory}/${croppedFileName}`);
     await this.deps.files.writeFile(file.path, bytes);
-    this.emit(new WallpaperFileReady(file));
+    this.emit({ kind: 'WallpaperFileReady', file });
   }
 }

@@ -5,7 +5,6 @@ import type { Color } from '../../toolkit/theme/color';
 import { toCssColor } from '../../toolkit/theme/color';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import type { WebViewCubit } from './webViewCubit';
-import { WebViewLoading } from './webViewState';
 
 const indicatorSize = 20;
 const strokeWidth = 4;
@@ -15,16 +14,21 @@ const thickness = (strokeWidth * 44) / indicatorSize;
 /** A spinner while the page loads, else the refresh button. */
 export function RefreshActionIcon({ cubit, color }: { cubit: WebViewCubit; color: Color }) {
   const state = useCubitState(cubit);
-  if (state instanceof WebViewLoading) {
-    return (
-      <span role="progressbar" aria-label="Loading" style={{ display: 'inline-flex', padding: 8 }}>
-        <CircularProgress size={indicatorSize} thickness={thickness} sx={{ color: toCssColor(color) }} aria-hidden />
-      </span>
-    );
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <span role="progressbar" aria-label="Loading" style={{ display: 'inline-flex', padding: 8 }}>
+          <CircularProgress size={indicatorSize} thickness={thickness} sx={{ color: toCssColor(color) }} aria-hidden />
+        </span>
+      );
+    case 'initial':
+    case 'loaded':
+      return (
+        <IconButton aria-label="Refresh" sx={{ padding: '8px', color: toCssColor(color) }} onClick={() => cubit.reload()}>
+          <IconGlyph icon={materialIcon(0xe514)} />
+        </IconButton>
+      );
+    default:
+      return state satisfies never;
   }
-  return (
-    <IconButton aria-label="Refresh" sx={{ padding: '8px', color: toCssColor(color) }} onClick={() => cubit.reload()}>
-      <IconGlyph icon={materialIcon(0xe514)} />
-    </IconButton>
-  );
 }

@@ -3,25 +3,23 @@ import { FakeWebViewController } from '../../platform/webview/fake';
 import { createPullToRefreshController } from '../../platform/webview/pullToRefreshController';
 import { loadErrorPage } from './loadErrorPage';
 import { PopupWebViewCubit } from './popup/popupWebViewCubit';
-import { PopupWebViewLoaded, PopupWebViewLoading } from './popup/popupWebViewState';
 import { WebViewCubit } from './webViewCubit';
-import { WebViewLoaded, WebViewLoading } from './webViewState';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function record<S>(cubit: { subscribe(listener: (state: S) => void): () => void }) {
-  const names: string[] = [];
-  cubit.subscribe((state) => names.push((state as object).constructor.name));
-  return names;
+function record(cubit: { subscribe(listener: (state: { kind: string }) => void): () => void }) {
+  const kinds: string[] = [];
+  cubit.subscribe((state) => kinds.push(state.kind));
+  return kinds;
 }
 
 describe.each([
-  ['WebViewCubit', () => new WebViewCubit({ createPullToRefreshController }), WebViewLoading.name, WebViewLoaded.name],
-  ['PopupWebViewCubit', () => new PopupWebViewCubit(), PopupWebViewLoading.name, PopupWebViewLoaded.name],
-])('%s', (_name, create, loading, loaded) => {
+  ['WebViewCubit', () => new WebViewCubit({ createPullToRefreshController })],
+  ['PopupWebViewCubit', () => new PopupWebViewCubit()],
+])('%s', (_name, create) => {
   it('starts initial, goes loading at 99 and loaded at 100; a second 100 emits nothing', async () => {
     const cubit = create();
-    expect(cubit.state.constructor.name).toMatch(/Initial$/);
+    expect(cubit.state).toEqual({ kind: 'initial' });
     const states = record(cubit);
     cubit.onProgress(10);
     cubit.onProgress(99);
@@ -29,7 +27,7 @@ describe.each([
     await flush();
     cubit.onProgress(100);
     await cubit.markLoaded();
-    expect(states).toEqual([loading, loaded]);
+    expect(states).toEqual(['loading', 'loaded']);
   });
 
   it('brings loading back on a progress below 100 after loaded', async () => {
@@ -37,7 +35,7 @@ describe.each([
     const states = record(cubit);
     await cubit.markLoaded();
     cubit.onProgress(30);
-    expect(states).toEqual([loaded, loading]);
+    expect(states).toEqual(['loaded', 'loading']);
   });
 
   it('emits nothing once closed', async () => {
@@ -79,7 +77,7 @@ describe('WebViewCubit', () => {
     cubit.onProgress(20);
     await loadErrorPage(controller, () => cubit.markLoaded());
     expect(controller.loadedFiles).toEqual(['assets/flutter_sys_teravix_error_page.html']);
-    expect(states).toEqual([WebViewLoading.name, WebViewLoaded.name]);
+    expect(states).toEqual(['loading', 'loaded']);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { PullToRefreshController, WebViewController, WebViewPlatform } from '../../platform/webview/types';
 import { Cubit } from '../../toolkit/state/cubit';
-import { WebViewInitial, WebViewLoaded, WebViewLoading } from './webViewState';
 import type { WebViewState } from './webViewState';
 
 /** Follows the page's loading, ends pull-to-refresh and reloads. */
@@ -9,7 +8,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
   readonly pullToRefreshController: PullToRefreshController;
 
   constructor(webView: Pick<WebViewPlatform, 'createPullToRefreshController'>) {
-    super(new WebViewInitial());
+    super({ kind: 'initial' });
     this.pullToRefreshController = webView.createPullToRefreshController({ onRefresh: () => this.reload() });
   }
 
@@ -23,12 +22,12 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   onProgress(progress: number): void {
     if (progress === 100) void this.markLoaded();
-    else this.emit(new WebViewLoading());
+    else this.emit({ kind: 'loading' });
   }
 
   async markLoaded(): Promise<void> {
     await this.pullToRefreshController.endRefreshing();
-    this.emit(new WebViewLoaded());
+    this.emit({ kind: 'loaded' });
   }
 
   /** Before the web view exists there is nothing to reload. */

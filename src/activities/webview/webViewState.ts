@@ -1,14 +1,2 @@
-import { Equatable } from '../../toolkit/state/equatable';
-
-/** States of a web view page; two states of one kind are always equal. */
-export abstract class WebViewState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class WebViewInitial extends WebViewState {}
-
-export class WebViewLoading extends WebViewState {}
-
-export class WebViewLoaded extends WebViewState {}
+/** States of a web view page; they carry nothing, so two states of one kind are equal. */
+export type WebViewState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'loaded' };

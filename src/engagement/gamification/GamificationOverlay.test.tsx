@@ -9,7 +9,6 @@ import { GamificationContext } from './gamificationContext';
 import { GamificationCubit } from './gamificationCubit';
 import { readGamificationIconData } from './gamificationIconData';
 import { GamificationOverlay } from './GamificationOverlay';
-import { GamificationDisabled, GamificationEnabled } from './gamificationState';
 import type { GamificationState } from './gamificationState';
 import { GamificationType } from './gamificationType';
 import { bannerSettings, iconSettings, responderFor, setUpGamification, tickAndSettle } from './gamificationTestSetup';
@@ -100,7 +99,7 @@ describe('GamificationOverlay', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(page('/songs')).toBeEmptyDOMElement();
     expect(page('/albums')).toBeEmptyDOMElement();
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
     expect(showPopup).not.toHaveBeenCalled();
   });
 
@@ -116,7 +115,7 @@ describe('GamificationOverlay', () => {
     });
     fireEvent.click(screen.getByRole('button', { name }));
     expect(showPopup).toHaveBeenCalledWith(navigator, 'https://quiz.example.com/today');
-    expect(stateWhenOpened).toEqual(new GamificationDisabled());
+    expect(stateWhenOpened).toEqual({ kind: 'GamificationDisabled' });
     expect(page('/songs')).toBeEmptyDOMElement();
   });
 
@@ -153,7 +152,7 @@ describe('GamificationOverlay', () => {
     const cubit = new ShowingCubit({ repository: setup.cubit.repository, collectorClient: () => undefined, workers: setup.platform.workers, log: setup.platform.log });
     renderPages({ ...setup, cubit }, ['/songs']);
     const icon = readGamificationIconData(iconSettings());
-    act(() => cubit.show(new GamificationEnabled({ isEnabled: true, type: GamificationType.banner, data: icon, activityPaths: ['/songs'] })));
+    act(() => cubit.show({ kind: 'GamificationEnabled', config: { isEnabled: true, type: GamificationType.banner, data: icon, activityPaths: ['/songs'] } }));
     expect(page('/songs')).toBeEmptyDOMElement();
   });
 });

@@ -3,7 +3,6 @@ import { GamificationBannerView } from './GamificationBannerView';
 import { GamificationContext } from './gamificationContext';
 import type { GamificationCubit } from './gamificationCubit';
 import { GamificationIconView } from './GamificationIconView';
-import { GamificationEnabled } from './gamificationState';
 import type { GamificationState } from './gamificationState';
 import { GamificationType } from './gamificationType';
 
@@ -17,7 +16,7 @@ function useGamificationState(cubit: GamificationCubit | null): GamificationStat
 /** The gamification element over a page body, shown while the settings are enabled and list this route. */
 export function GamificationOverlay({ routeName }: { routeName: string }) {
   const state = useGamificationState(GamificationContext.useOptional());
-  if (!(state instanceof GamificationEnabled)) return null;
+  if (state?.kind !== 'GamificationEnabled') return null;
   const { type, data, activityPaths } = state.config;
   if (!activityPaths.includes(routeName)) return null;
   if (type === GamificationType.banner && data.kind === 'banner') {

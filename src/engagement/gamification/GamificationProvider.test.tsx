@@ -8,7 +8,6 @@ import { CollectorClient } from '../collector/collectorClient';
 import { GamificationContext } from './gamificationContext';
 import type { GamificationCubit } from './gamificationCubit';
 import { GamificationProvider } from './GamificationProvider';
-import { GamificationEnabled } from './gamificationState';
 import { tickAndSettle } from './gamificationTestSetup';
 
 it('creates the holder once, at the first build, with its timer started, and refreshes without a collector client', async () => {
@@ -34,7 +33,7 @@ it('creates the holder once, at the first build, with its timer started, and ref
   expect(CollectorClient.instance).toBeUndefined();
   await act(() => tickAndSettle(platform));
   const [cubit] = seen;
-  expect(cubit.state).toBeInstanceOf(GamificationEnabled);
+  expect(cubit.state.kind).toBe('GamificationEnabled');
   expect(cubit.repository.packageName).toBe('com.teravix.dev472905.app318526');
   expect(cubit.repository.projectId).toBe('4260583');
 });

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GamificationDisabled, GamificationEnabled } from './gamificationState';
 import { bannerSettings, iconSettings, setUpGamification, tickAndSettle } from './gamificationTestSetup';
 
 /** Valid settings with some keys dropped or replaced by arbitrary JSON. */
@@ -29,10 +28,10 @@ describe('settings parsing under arbitrary answers', () => {
         const config = await cubit.repository.getConfig();
         await tickAndSettle(platform);
         if (config === undefined) {
-          expect(cubit.state).toEqual(new GamificationDisabled());
+          expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
           expect(platform.log.developerLines[0]).toMatch(/^GamificationRepository\.getConfig\(\) error: /);
         } else {
-          expect(cubit.state).toEqual(config.isEnabled ? new GamificationEnabled(config) : new GamificationDisabled());
+          expect(cubit.state).toEqual(config.isEnabled ? { kind: 'GamificationEnabled', config } : { kind: 'GamificationDisabled' });
         }
         await cubit.close();
       }),

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { GamificationCubit, gamificationRefreshInterval } from './gamificationCubit';
 import { GamificationType } from './gamificationType';
-import { GamificationDisabled, GamificationEnabled } from './gamificationState';
+import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationState } from './gamificationState';
 import { bannerSettings, responderFor, setUpGamification, testAddresses, tickAndSettle } from './gamificationTestSetup';
 import type { HttpRequest } from '../../platform/http/types';
 
 const logPrefix = 'GamificationRepository.getConfig() error: ';
+
+function enabledConfig(state: GamificationState): GamificationConfig {
+  if (state.kind !== 'GamificationEnabled') throw new Error(`Expected the enabled state, not ${state.kind}`);
+  return state.config;
+}
 
 describe('GamificationCubit', () => {
   it('starts disabled with its timer running every 300 seconds and loads nothing before the first tick', async () => {
@@ -16,7 +21,7 @@ describe('GamificationCubit', () => {
       return responderFor()(request);
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
     expect(cubit.refreshInterval).toBe(gamificationRefreshInterval);
     expect(platform.workers.started).toEqual([{ tickRate: 300_000 }]);
     expect(requests).toEqual([]);
@@ -32,15 +37,14 @@ describe('GamificationCubit', () => {
       log: platform.log,
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
     expect(platform.log.developerLines).toEqual(['Gamification timer did not start: Error: Workers are refused']);
   });
 
   it('gives the fixed banner settings through the built-in responder, listed on no page', async () => {
     const { platform, cubit, collectorClient } = setUpGamification();
     await tickAndSettle(platform);
-    expect(cubit.state).toBeInstanceOf(GamificationEnabled);
-    const { config } = cubit.state as GamificationEnabled;
+    const config = enabledConfig(cubit.state);
     expect(config.isEnabled).toBe(true);
     expect(config.type).toBe(GamificationType.banner);
     expect(config.activityPaths).toEqual([]);
@@ -76,7 +80,7 @@ describe('GamificationCubit', () => {
     });
     collectorClient.interstitialManager.excludedRoutes.push('/songs');
     await tickAndSettle(platform);
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
     expect(platform.log.developerLines).toEqual([logPrefix + message]);
   });
@@ -97,7 +101,7 @@ describe('GamificationCubit', () => {
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual(['/songs']);
     settings = bannerSettings({ isEnabled: false });
     await tickAndSettle(platform);
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual([]);
   });
 
@@ -108,10 +112,10 @@ describe('GamificationCubit', () => {
     await tickAndSettle(platform);
     cubit.dismissGamification();
     cubit.dismissGamification();
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual(['/songs']);
     await tickAndSettle(platform);
-    expect(states.map((state) => state.constructor.name)).toEqual(['GamificationEnabled', 'GamificationDisabled', 'GamificationEnabled']);
+    expect(states.map((state) => state.kind)).toEqual(['GamificationEnabled', 'GamificationDisabled', 'GamificationEnabled']);
   });
 
   it('a tick while a refresh waits for its answer sends nothing; the next tick after the answer does', async () => {
@@ -125,7 +129,7 @@ describe('GamificationCubit', () => {
     expect(answers).toHaveLength(1);
     answers[0]();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cubit.state).toBeInstanceOf(GamificationEnabled);
+    expect(cubit.state.kind).toBe('GamificationEnabled');
     await tickAndSettle(platform);
     expect(answers).toHaveLength(2);
   });
@@ -144,7 +148,7 @@ describe('GamificationCubit', () => {
     await newer;
     answers[0]();
     await older;
-    expect((cubit.state as GamificationEnabled).config.data).toMatchObject({ title: 'Answer 2' });
+    expect(enabledConfig(cubit.state).data).toMatchObject({ title: 'Answer 2' });
     expect(collectorClient.interstitialManager.excludedRoutes).toEqual(['/page2']);
   });
 
@@ -157,7 +161,7 @@ describe('GamificationCubit', () => {
       log: platform.log,
     });
     await bare.refreshGamification();
-    expect(bare.state).toBeInstanceOf(GamificationEnabled);
+    expect(bare.state.kind).toBe('GamificationEnabled');
   });
 
   it('stops its worker and emits nothing once closed', async () => {
@@ -167,6 +171,6 @@ describe('GamificationCubit', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(platform.workers.runningCount).toBe(0);
     await cubit.refreshGamification();
-    expect(cubit.state).toEqual(new GamificationDisabled());
+    expect(cubit.state).toEqual({ kind: 'GamificationDisabled' });
   });
 });

@@ -2,7 +2,6 @@ import type { BackgroundWorkers } from '../../platform/background-timer/types';
 import type { Logger } from '../../platform/log/types';
 import { Cubit } from '../../toolkit/state/cubit';
 import type { GamificationRepository } from './gamificationRepository';
-import { GamificationDisabled, GamificationEnabled } from './gamificationState';
 import type { GamificationState } from './gamificationState';
 import { IsolatePeriodicTimer } from './isolatePeriodicTimer';
 
@@ -29,14 +28,14 @@ export interface GamificationCubitOptions {
 export class GamificationCubit extends Cubit<GamificationState> {
   readonly refreshInterval: number;
   readonly repository: GamificationRepository;
-  readonly timer: IsolatePeriodicTimer;
+  private readonly timer: IsolatePeriodicTimer;
   private readonly collectorClient: CollectorClientSource;
   private isTickRefreshing = false;
   private requestCount = 0;
   private appliedRequest = 0;
 
   constructor(options: GamificationCubitOptions) {
-    super(new GamificationDisabled());
+    super({ kind: 'GamificationDisabled' });
     this.refreshInterval = options.refreshInterval ?? gamificationRefreshInterval;
     this.repository = options.repository;
     this.collectorClient = options.collectorClient;
@@ -66,16 +65,16 @@ export class GamificationCubit extends Cubit<GamificationState> {
     const excludedRoutes = this.collectorClient()?.interstitialManager.excludedRoutes;
     if (!config || config.isEnabled !== true) {
       excludedRoutes?.splice(0);
-      this.emit(new GamificationDisabled());
+      this.emit({ kind: 'GamificationDisabled' });
       return;
     }
     excludedRoutes?.splice(0, excludedRoutes.length, ...config.activityPaths);
-    this.emit(new GamificationEnabled(config));
+    this.emit({ kind: 'GamificationEnabled', config });
   }
 
   /** Hides the element everywhere until the next refresh; the excluded routes stay as they are. */
   dismissGamification(): void {
-    this.emit(new GamificationDisabled());
+    this.emit({ kind: 'GamificationDisabled' });
   }
 
   override close(): Promise<void> {

@@ -70,5 +70,7 @@ export function ChooserDropdown<T extends { name: string }>({ listProvider, sele
         </Select>
       );
     }
+    default:
+      return list satisfies never;
   }
 }

@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { SearchBarContext } from './searchBarContext';
-import { SearchClosed, ToggleSearch } from './searchBarBloc';
 
 const clearIcon = materialIcon(0xe093, true);
 const searchIcon = materialIcon(0xe567);
@@ -22,23 +21,23 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next instanceof SearchClosed) setText('');
+        if (next.kind === 'SearchClosed') setText('');
       }),
     [bloc],
   );
   // A field that arrives while the search is already open takes the focus it was asked for.
   useEffect(() => {
-    if (!(bloc.state instanceof SearchClosed)) bloc.state.focusNode.requestFocus();
+    if (bloc.state.kind === 'SearchOpen') bloc.state.focusNode.requestFocus();
   }, [bloc]);
 
   const onClear = () => {
     setText('');
     onTextChanged('');
-    void bloc.add(new ToggleSearch());
+    void bloc.add({ kind: 'ToggleSearch' });
   };
   const onSearch = () => {
     onTextChanged(text);
-    void bloc.add(new ToggleSearch());
+    void bloc.add({ kind: 'ToggleSearch' });
   };
 
   return (

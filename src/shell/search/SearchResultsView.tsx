@@ -23,33 +23,41 @@ export function SearchResultsView({
   const state = useCubitState(SearchCubitContext.use());
   const isDashboard = placement === 'dashboard';
   let content: ReactNode;
-  if (state.kind === 'error') {
-    content = <Centred>Error retrieving search data</Centred>;
-  } else if (state.results.length === 0) {
-    content = state.isLoading ? (
-      <Centred>
-        <CircularProgress thickness={4} />
-      </Centred>
-    ) : (
-      <Centred>No matches found</Centred>
-    );
-  } else {
-    const progress = state.isLoading ? <LinearProgress /> : isDashboard ? null : <div style={{ height: 4 }} />;
-    content = (
-      <List
-        disablePadding
-        sx={
-          isDashboard
-            ? { paddingTop: `${topOverlap}px`, '& .MuiListItemButton-root': { height: 80 } }
-            : { paddingTop: '8px', paddingBottom: '8px' }
-        }
-      >
-        {isDashboard ? <div style={{ height: 1 }}>{progress}</div> : progress}
-        {state.results.map((result, i) => (
-          <SearchResultTile key={i} result={result} DetailFrame={DetailFrame} />
-        ))}
-      </List>
-    );
+  switch (state.kind) {
+    case 'error':
+      content = <Centred>Error retrieving search data</Centred>;
+      break;
+    case 'initial':
+      content = <Centred>No matches found</Centred>;
+      break;
+    case 'loading':
+      content = <Spinner />;
+      break;
+    case 'results': {
+      if (state.results.length === 0) {
+        content = state.isLoading ? <Spinner /> : <Centred>No matches found</Centred>;
+        break;
+      }
+      const progress = state.isLoading ? <LinearProgress /> : isDashboard ? null : <div style={{ height: 4 }} />;
+      content = (
+        <List
+          disablePadding
+          sx={
+            isDashboard
+              ? { paddingTop: `${topOverlap}px`, '& .MuiListItemButton-root': { height: 80 } }
+              : { paddingTop: '8px', paddingBottom: '8px' }
+          }
+        >
+          {isDashboard ? <div style={{ height: 1 }}>{progress}</div> : progress}
+          {state.results.map((result, i) => (
+            <SearchResultTile key={i} result={result} DetailFrame={DetailFrame} />
+          ))}
+        </List>
+      );
+      break;
+    }
+    default:
+      content = state satisfies never;
   }
   return (
     <div
@@ -59,6 +67,14 @@ export function SearchResultsView({
     >
       {content}
     </div>
+  );
+}
+
+function Spinner() {
+  return (
+    <Centred>
+      <CircularProgress thickness={4} />
+    </Centred>
   );
 }
 

@@ -6,7 +6,6 @@ import { useWillPop } from '../../toolkit/navigation/navigatorContext';
 import { useCubitState } from '../../toolkit/state/useCubitState';
 import { handleShellBack } from './handleShellBack';
 import { SearchBarContext } from './searchBarContext';
-import { SearchClosed } from './searchBarBloc';
 import { SearchReveal } from './SearchReveal';
 
 // The field's input components come after start-up, or as soon as the search opens.
@@ -17,7 +16,7 @@ export function SearchTitleBar({ onTextChanged, height }: { onTextChanged: (text
   const bloc = SearchBarContext.use();
   const state = useCubitState(bloc);
   const theme = useTheme();
-  const isOpen = !(state instanceof SearchClosed);
+  const isOpen = state.kind === 'SearchOpen';
   const Field = useDeferredComponent(searchField, isOpen);
   useWillPop(useCallback(() => handleShellBack(bloc), [bloc]));
   const onTextChangedRef = useRef(onTextChanged);
@@ -28,7 +27,7 @@ export function SearchTitleBar({ onTextChanged, height }: { onTextChanged: (text
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next instanceof SearchClosed) onTextChangedRef.current('');
+        if (next.kind === 'SearchClosed') onTextChangedRef.current('');
       }),
     [bloc],
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp, settle } from '../../test/renderWithApp';
-import { OpenSearch, SearchBarBloc, SearchClosed, SearchOpen, ToggleSearch } from './searchBarBloc';
+import { SearchBarBloc } from './searchBarBloc';
 import { SearchBarContext } from './searchBarContext';
 import { SearchTitleBar } from './SearchTitleBar';
 
@@ -13,7 +13,7 @@ async function renderSearchBar() {
     </SearchBarContext.ValueProvider>,
     { hasRouteBelow: true },
   );
-  const open = () => act(() => bloc.add(new OpenSearch()));
+  const open = () => act(() => bloc.add({ kind: 'OpenSearch' }));
   // The field's code arrives after the first frame; the closed field is hidden from assistive technology.
   await vi.waitFor(() => field());
   return { ...harness, bloc, reported, open };
@@ -41,14 +41,14 @@ describe('SearchBarBloc', () => {
   it('opens and closes with one focus node, whatever the current state', async () => {
     const bloc = new SearchBarBloc();
     const node = bloc.state.focusNode;
-    expect(bloc.state).toBeInstanceOf(SearchClosed);
-    await bloc.add(new OpenSearch());
-    await bloc.add(new OpenSearch());
-    expect(bloc.state).toEqual(new SearchOpen(node));
-    await bloc.add(new ToggleSearch());
-    expect(bloc.state).toEqual(new SearchClosed(node));
-    await bloc.add(new ToggleSearch());
-    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    expect(bloc.state.kind).toBe('SearchClosed');
+    await bloc.add({ kind: 'OpenSearch' });
+    await bloc.add({ kind: 'OpenSearch' });
+    expect(bloc.state).toEqual({ kind: 'SearchOpen', focusNode: node });
+    await bloc.add({ kind: 'ToggleSearch' });
+    expect(bloc.state).toEqual({ kind: 'SearchClosed', focusNode: node });
+    await bloc.add({ kind: 'ToggleSearch' });
+    expect(bloc.state.kind).toBe('SearchClosed');
   });
 });
 
@@ -61,7 +61,7 @@ describe('SearchTitleBar', () => {
     expect(reveal()).toBe('open');
     expect(field()).toHaveFocus();
     expect(searchControls()).toHaveLength(3);
-    await act(() => bloc.add(new ToggleSearch()));
+    await act(() => bloc.add({ kind: 'ToggleSearch' }));
     expect(reveal()).toBe('closed');
     expect(field()).not.toHaveFocus();
     expect(searchControls()).toEqual([]);
@@ -76,7 +76,7 @@ describe('SearchTitleBar', () => {
     });
     expect(isPopped).toBe(false);
     expect(navigator.stack).toHaveLength(2);
-    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    expect(bloc.state.kind).toBe('SearchClosed');
   });
 
   it('lets a back press pop the page while the search is closed, after clearing the field', async () => {
@@ -88,7 +88,7 @@ describe('SearchTitleBar', () => {
     });
     expect(isPopped).toBe(true);
     expect(navigator.stack).toHaveLength(1);
-    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    expect(bloc.state.kind).toBe('SearchClosed');
     expect(reported).toEqual(['']);
   });
 
@@ -101,7 +101,7 @@ describe('SearchTitleBar', () => {
     expect(field()).toHaveValue('');
     expect(reported[0]).toBe('');
     expect(reported.every((text) => text === '')).toBe(true);
-    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    expect(bloc.state.kind).toBe('SearchClosed');
   });
 
   it('the search button reports the typed text, then closing reports the empty text', async () => {
@@ -112,6 +112,6 @@ describe('SearchTitleBar', () => {
     await settle();
     expect(reported).toEqual(['lyrics', '']);
     expect(field()).toHaveValue('');
-    expect(bloc.state).toBeInstanceOf(SearchClosed);
+    expect(bloc.state.kind).toBe('SearchClosed');
   });
 });

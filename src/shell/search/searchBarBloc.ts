@@ -1,38 +1,15 @@
 import { FocusNode } from '../../toolkit/focus/focusNode';
 import { Bloc } from '../../toolkit/state/bloc';
-import { Equatable } from '../../toolkit/state/equatable';
 
-export class OpenSearch {}
+/** `ToggleSearch` is the event every control of the bar sends; it closes the search. */
+export type SearchBarEvent = { readonly kind: 'OpenSearch' } | { readonly kind: 'ToggleSearch' };
 
-/** The event every control of the bar sends; it closes the search. */
-export class ToggleSearch {}
-
-export type SearchBarEvent = OpenSearch | ToggleSearch;
-
-export class SearchClosed extends Equatable {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
-  get props() {
-    return [this.focusNode];
-  }
-}
-
-export class SearchOpen extends Equatable {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
-  get props() {
-    return [this.focusNode];
-  }
-}
-
-export type SearchBarState = SearchClosed | SearchOpen;
+export type SearchBarState = { readonly kind: 'SearchClosed'; readonly focusNode: FocusNode } | { readonly kind: 'SearchOpen'; readonly focusNode: FocusNode };
 
 /** Opens and closes a bar's search field; one focus node travels from state to state. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   constructor() {
-    super(new SearchClosed(new FocusNode()));
+    super({ kind: 'SearchClosed', focusNode: new FocusNode() });
   }
 
   protected onEvent(event: SearchBarEvent): void {
@@ -41,12 +18,17 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
 
   private toggleSearch(event: SearchBarEvent): void {
     const { focusNode } = this.state;
-    if (event instanceof OpenSearch) {
-      this.emit(new SearchOpen(focusNode));
-      focusNode.requestFocus();
-    } else {
-      this.emit(new SearchClosed(focusNode));
-      focusNode.unfocus();
+    switch (event.kind) {
+      case 'OpenSearch':
+        this.emit({ kind: 'SearchOpen', focusNode });
+        focusNode.requestFocus();
+        break;
+      case 'ToggleSearch':
+        this.emit({ kind: 'SearchClosed', focusNode });
+        focusNode.unfocus();
+        break;
+      default:
+        event satisfies never;
     }
   }
 

@@ -9,7 +9,7 @@ import { SearchCubitContext } from './searchCubitContext';
 import { searchResultTitle } from './searchResultTitle';
 import { SearchResultsSlot } from './SearchResultsSlot';
 import { SearchResultsView } from './SearchResultsView';
-import { SearchState } from './searchState';
+import type { SearchState } from './searchState';
 
 /** Nothing in the app starts a search; the tests play the search. */
 class FedSearchCubit extends SearchCubit {
@@ -34,9 +34,9 @@ const layerOf = (element: HTMLElement) => element.closest('[data-crossfade]')?.g
 
 describe('SearchResultsView', () => {
   it.each<[string, SearchState, string | null, boolean]>([
-    ['error', SearchState.error(), 'Error retrieving search data', false],
-    ['loading without results', SearchState.loading(), null, true],
-    ['no results', SearchState.results([]), 'No matches found', false],
+    ['error', { kind: 'error' }, 'Error retrieving search data', false],
+    ['loading without results', { kind: 'loading' }, null, true],
+    ['no results', { kind: 'results', results: [], isLoading: false }, 'No matches found', false],
   ])('%s', (_name, state, text, hasSpinner) => {
     const { cubit } = renderResults();
     cubit.feed(state);
@@ -46,18 +46,18 @@ describe('SearchResultsView', () => {
 
   it('lists results in order, with a linear progress indicator above them while still loading', () => {
     const { cubit } = renderResults();
-    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }, { target: aboutRecord(), pictureUrl: undefined }], true));
+    cubit.feed({ kind: 'results', results: [{ target: songsRecord(), pictureUrl: undefined }, { target: aboutRecord(), pictureUrl: undefined }], isLoading: true });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['SONGSSearch Lyrics by Song!', 'About']);
     expect(results().querySelector('.MuiLinearProgress-root')).not.toBeNull();
-    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }]));
+    cubit.feed({ kind: 'results', results: [{ target: songsRecord(), pictureUrl: undefined }], isLoading: false });
     expect(results().querySelector('.MuiLinearProgress-root')).toBeNull();
   });
 
-  it.each([
-    ['initial', SearchState.initial, 'shown'],
-    ['loading', SearchState.loading(), 'shown'],
-    ['results', SearchState.results([{ target: songsRecord(), pictureUrl: undefined }]), 'hidden'],
-    ['error', SearchState.error(), 'hidden'],
+  it.each<[string, SearchState, string]>([
+    ['initial', { kind: 'initial' }, 'shown'],
+    ['loading', { kind: 'loading' }, 'shown'],
+    ['results', { kind: 'results', results: [{ target: songsRecord(), pictureUrl: undefined }], isLoading: false }, 'hidden'],
+    ['error', { kind: 'error' }, 'hidden'],
   ])('with the %s state the body is %s', (_kind, state, bodyLayer) => {
     const { cubit } = renderResults();
     cubit.feed(state);
@@ -66,7 +66,7 @@ describe('SearchResultsView', () => {
 
   it('opens a tapped result through the navigation service', async () => {
     const { cubit, navigator, platform } = renderResults();
-    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }]));
+    cubit.feed({ kind: 'results', results: [{ target: songsRecord(), pictureUrl: undefined }], isLoading: false });
     fireEvent.click(screen.getByRole('button', { name: /SONGS/ }));
     await settle();
     expect(navigator.top.name).toBe(songsRecord().route);
@@ -83,14 +83,14 @@ describe('SearchResultTile', () => {
     const about = aboutRecord();
     const record = { ...about, title };
     const { cubit } = renderResults();
-    cubit.feed(SearchState.results([{ target: record, pictureUrl: undefined }]));
+    cubit.feed({ kind: 'results', results: [{ target: record, pictureUrl: undefined }], isLoading: false });
     expect(screen.getByRole('button')).toHaveTextContent(shown);
   });
 
   it('shows no picture without an address, and the error icon when the picture fails', async () => {
     const platform = createFakePlatform({ imageCache: { getFile: () => Promise.reject(new Error('offline')), removeFile: () => Promise.resolve() } });
     const { cubit } = renderResults('page', { platform });
-    cubit.feed(SearchState.results([{ target: songsRecord(), pictureUrl: undefined }, { target: aboutRecord(), pictureUrl: 'https://pictures.example/a.png' }]));
+    cubit.feed({ kind: 'results', results: [{ target: songsRecord(), pictureUrl: undefined }, { target: aboutRecord(), pictureUrl: 'https://pictures.example/a.png' }], isLoading: false });
     await settle();
     const [withoutPicture, withPicture] = screen.getAllByRole('button');
     expect(withoutPicture.querySelector('.MuiListItemIcon-root')).toBeNull();
@@ -107,11 +107,11 @@ describe('SearchResultsSlot', () => {
       </SearchCubitContext.ValueProvider>,
     );
     expect(screen.queryByTestId('search-results')).toBeNull();
-    cubit.feed(SearchState.loading());
+    cubit.feed({ kind: 'loading' });
     expect(screen.queryByTestId('search-results')).toBeNull();
-    cubit.feed(SearchState.error());
+    cubit.feed({ kind: 'error' });
     expect(await screen.findByTestId('search-results')).toHaveTextContent('Error retrieving search data');
-    cubit.feed(SearchState.initial);
+    cubit.feed({ kind: 'initial' });
     expect(screen.getByTestId('search-results')).toBeInTheDocument();
   });
 });

@@ -1,33 +1,13 @@
-import { Equatable } from '../../toolkit/state/equatable';
 import type { SearchResult } from './searchResult';
 
-export type SearchStateKind = 'initial' | 'loading' | 'results' | 'error';
+// Nothing in this app starts a search, so only the initial state is ever made; the results view handles the rest.
+export type SearchState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'results'; readonly results: readonly SearchResult[]; readonly isLoading: boolean }
+  | { readonly kind: 'error' };
 
-export class SearchState extends Equatable {
-  private constructor(readonly kind: SearchStateKind, readonly results: readonly SearchResult[], readonly isLoading: boolean) {
-    super();
-  }
-
-  static readonly initial = new SearchState('initial', [], false);
-
-  static loading(): SearchState {
-    return new SearchState('loading', [], true);
-  }
-
-  static results(results: readonly SearchResult[], isLoading = false): SearchState {
-    return new SearchState('results', results, isLoading);
-  }
-
-  static error(): SearchState {
-    return new SearchState('error', [], false);
-  }
-
-  get props() {
-    return [this.kind, this.results, this.isLoading];
-  }
-
-  /** Results and errors take the place of the page body; other states keep it. */
-  get isShownInPlaceOfBody(): boolean {
-    return this.kind === 'results' || this.kind === 'error';
-  }
+/** Results and errors take the place of the page body; other states keep it. */
+export function isShownInPlaceOfBody(state: SearchState): boolean {
+  return state.kind === 'results' || state.kind === 'error';
 }

@@ -5,7 +5,19 @@ import type { PopupJavaScriptHandler } from './popupJavaScriptHandler';
 import { isPopupAddress, popupErrorPage } from './popupAddress';
 import { PopupWebViewCubitContext } from './popupWebViewCubitContext';
 import { popupWebViewSettings } from './popupWebViewSettings';
-import { PopupWebViewLoading } from './popupWebViewState';
+import type { PopupWebViewState } from './popupWebViewState';
+
+function LoadingIndicator({ state }: { state: PopupWebViewState }) {
+  switch (state.kind) {
+    case 'loading':
+      return <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading page" />;
+    case 'initial':
+    case 'loaded':
+      return <div style={{ width: 0, height: 0 }} />;
+    default:
+      return state satisfies never;
+  }
+}
 
 /** The popup's page with a progress circle over it while it loads. */
 export function PopupWebView({ url, javaScriptHandlers }: { url: string; javaScriptHandlers: readonly PopupJavaScriptHandler[] }) {
@@ -33,11 +45,7 @@ export function PopupWebView({ url, javaScriptHandlers }: { url: string; javaScr
         onLoadError={onLoadError}
       />
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-        {state instanceof PopupWebViewLoading ? (
-          <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading page" />
-        ) : (
-          <div style={{ width: 0, height: 0 }} />
-        )}
+        <LoadingIndicator state={state} />
       </div>
     </div>
   );

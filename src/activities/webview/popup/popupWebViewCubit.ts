@@ -1,31 +1,34 @@
 import type { PullToRefreshController, WebViewController } from '../../../platform/webview/types';
 import { Cubit } from '../../../toolkit/state/cubit';
 import type { PopupJavaScriptHandler } from './popupJavaScriptHandler';
-import { PopupWebViewInitial, PopupWebViewLoaded, PopupWebViewLoading } from './popupWebViewState';
 import type { PopupWebViewState } from './popupWebViewState';
 
 /** Follows the popup page's loading; lives as long as its dialog. */
 export class PopupWebViewCubit extends Cubit<PopupWebViewState> {
-  webViewController: WebViewController | undefined;
+  private controller: WebViewController | undefined;
   /** The popup has no pull-to-refresh; kept so loading ends the same way as on a page. */
   readonly pullToRefreshController: PullToRefreshController | undefined = undefined;
 
   constructor() {
-    super(new PopupWebViewInitial());
+    super({ kind: 'initial' });
+  }
+
+  get webViewController(): WebViewController | undefined {
+    return this.controller;
   }
 
   setController(controller: WebViewController, javaScriptHandlers: readonly PopupJavaScriptHandler[]): void {
-    this.webViewController = controller;
+    this.controller = controller;
     for (const handler of javaScriptHandlers) controller.addJavaScriptHandler(handler.name, handler.callback);
   }
 
   onProgress(progress: number): void {
     if (progress === 100) void this.markLoaded();
-    else this.emit(new PopupWebViewLoading());
+    else this.emit({ kind: 'loading' });
   }
 
   async markLoaded(): Promise<void> {
     await this.pullToRefreshController?.endRefreshing();
-    this.emit(new PopupWebViewLoaded());
+    this.emit({ kind: 'loaded' });
   }
 }

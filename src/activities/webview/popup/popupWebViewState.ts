@@ -1,14 +1,2 @@
-import { Equatable } from '../../../toolkit/state/equatable';
-
-/** The popup's own states; two states of one kind are always equal. */
-export abstract class PopupWebViewState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class PopupWebViewInitial extends PopupWebViewState {}
-
-export class PopupWebViewLoading extends PopupWebViewState {}
-
-export class PopupWebViewLoaded extends PopupWebViewState {}
+/** The popup's own states; they carry nothing, so two states of one kind are equal. */
+export type PopupWebViewState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'loaded' };
