@@ -1,13 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
 import { activityKinds } from '../../app/records/activityKinds';
-import { useAppConfig } from '../../app/root/appConfigContext';
 import { coverImageDecoration } from '../shared/coverImageDecoration';
 import { ActivityPageHeader } from './ActivityPageHeader';
-import { hasDrawer } from './leadingButtonRule';
 import { PageFrameContext } from './pageFrameContext';
-import { usePageMuiTheme } from './usePageMuiTheme';
+import { usePageThemes } from './usePageThemes';
 import { pageBackground } from '../../toolkit/theme/appTheme';
 
 /**
@@ -15,11 +12,7 @@ import { pageBackground } from '../../toolkit/theme/appTheme';
  * app bar over an empty body. It starts nothing (no banner, no overlay).
  */
 export function PageFallback({ record }: { record: ActivityConfig }) {
-  const appConfig = useAppConfig();
-  const theme = record.activityTheme ?? appConfig.theme;
-  const drawer = hasDrawer(record) ? appConfig.drawer : undefined;
-  const frame = useMemo(() => ({ theme, drawer }), [theme, drawer]);
-  const muiTheme = usePageMuiTheme(theme);
+  const { theme, frame, muiTheme } = usePageThemes(record);
   return (
     <ThemeProvider theme={muiTheme}>
       <PageFrameContext.Provider value={frame}>

@@ -1,14 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/records/activityConfig';
-import { useAppConfig } from '../../app/root/appConfigContext';
 import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
 import { ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
 import { coverImageDecoration } from '../shared/coverImageDecoration';
-import { hasDrawer } from './leadingButtonRule';
 import { PageFrameContext } from './pageFrameContext';
-import { usePageMuiTheme } from './usePageMuiTheme';
+import { usePageThemes } from './usePageThemes';
 import { pageBackground } from '../../toolkit/theme/appTheme';
 
 /**
@@ -16,11 +13,7 @@ import { pageBackground } from '../../toolkit/theme/appTheme';
  * background, the drawer on drawer pages and the banner slot at the bottom.
  */
 export function PageFrame({ record, label, children }: { record: ActivityConfig; label: string; children: ReactNode }) {
-  const appConfig = useAppConfig();
-  const theme = record.activityTheme ?? appConfig.theme;
-  const drawer = hasDrawer(record) ? appConfig.drawer : undefined;
-  const frame = useMemo(() => ({ theme, drawer }), [theme, drawer]);
-  const muiTheme = usePageMuiTheme(theme);
+  const { theme, frame, muiTheme } = usePageThemes(record);
   return (
     <ThemeProvider theme={muiTheme}>
       <PageFrameContext.Provider value={frame}>
