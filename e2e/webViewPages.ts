@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settle } from './fixtures';
 
 export const songs = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/';
 export const albums = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/';
@@ -13,7 +14,10 @@ export async function shownFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Waits until the shown web view has finished loading an address ending in `suffix`. */
+/**
+ * Waits until the shown web view has finished loading an address ending in `suffix`
+ * and the page's transition has played, so a tap lands where the frame rests.
+ */
 export async function waitForShown(page: Page, suffix: string): Promise<Frame> {
   await expect
     .poll(async () => {
@@ -22,6 +26,7 @@ export async function waitForShown(page: Page, suffix: string): Promise<Frame> {
       return isReady ? frame?.url() : undefined;
     })
     .toMatch(new RegExp(`${suffix.replace(/[.?]/g, '\\$&')}$`));
+  await settle(page);
   return shownFrame(page);
 }
 
