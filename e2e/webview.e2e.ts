@@ -7,7 +7,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { serveStatic } from '../scripts/serve.mjs';
-import { newTestContext, newWatchedPage, openApp, openTile, phone, settledScreenshot, setUpBrowser } from './fixtures';
+import { newTestContext, newWatchedPage, openApp, openTile, phone, screenshot, settle, settledScreenshot, setUpBrowser } from './fixtures';
 import { albums, back, errorPage, shownPage, songs, waitForShown } from './webViewPages';
 
 const { browser } = setUpBrowser();
@@ -148,6 +148,8 @@ describe('popup web view', () => {
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await expect.poll(() => dialog.getByLabel('Loading page').count()).toBe(0);
+    // The dialog grows in: its page is tapped once it rests.
+    await settle(page);
     const frame = await (await dialog.locator('iframe').elementHandle())?.contentFrame();
     if (!frame) throw new Error('No popup frame');
     return frame;
@@ -164,7 +166,7 @@ describe('popup web view', () => {
     const address = new URL('downloaded_assets/gift/closing-page.html', harnessUrl.replace('127.0.0.1', host)).toString();
     const frame = await openPopup(page, address);
     await frame.getByRole('heading', { name: 'Gift page' }).waitFor();
-    if (host === '127.0.0.1' && button === 'Close with arguments') await settledScreenshot(page, 'webview-popup');
+    if (host === '127.0.0.1' && button === 'Close with arguments') await screenshot(page, 'webview-popup');
     await frame.getByRole('button', { name: button }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect(page.getByText('Closed 1').count()).resolves.toBe(1);
