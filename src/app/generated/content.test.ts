@@ -4,7 +4,7 @@ import { DrawerDivider } from '../../shell/drawer/appDrawer';
 import { NativeAdCard } from '../../engagement/native/nativeAdCard';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import { copyWebViewPage } from '../records/webViewActivityConfig';
-import { valueEquals } from '../../toolkit/state/equatable';
+import { valueEquals } from '../../toolkit/state/valueEquals';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import { activityList, drawer } from './content';
 import { albumsRecord, dashboardRecord, songsRecord, wallpaperRecord } from './records';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../toolkit/state/equatable';
+import { valueEquals } from '../../toolkit/state/valueEquals';
 import type { Color } from '../../toolkit/theme/color';
 import { IconLocation } from './iconLocation';
 import { readColor, readNumber, readText } from './settingsJson';

@@ -1,25 +1,26 @@
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
-import { Equatable, valueEquals } from './equatable';
+import { valueEquals } from './valueEquals';
 
-class Point extends Equatable {
-  constructor(readonly x: number, readonly y: number) {
-    super();
-  }
-  get props() {
-    return [this.x, this.y];
-  }
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Not plain data: equal only to itself. */
+class Box {
+  constructor(readonly x: number) {}
 }
 
 class PointCubit extends Cubit<Point> {
   set(x: number, y: number) {
-    this.emit(new Point(x, y));
+    this.emit({ x, y });
   }
 }
 
 describe('Cubit', () => {
   it('emits the first state even when equal to the initial one, then skips equal states', () => {
-    const cubit = new PointCubit(new Point(0, 0));
+    const cubit = new PointCubit({ x: 0, y: 0 });
     const seen: Point[] = [];
     cubit.subscribe((s) => seen.push(s));
     cubit.set(0, 0);
@@ -30,7 +31,7 @@ describe('Cubit', () => {
   });
 
   it('emits nothing after close', async () => {
-    const cubit = new PointCubit(new Point(0, 0));
+    const cubit = new PointCubit({ x: 0, y: 0 });
     const seen: Point[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.close();
@@ -75,11 +76,12 @@ describe('Bloc', () => {
 describe('valueEquals', () => {
   it.each([
     [[1, [2, 3]], [1, [2, 3]], true],
-    [{ a: 1, b: [new Point(1, 2)] }, { a: 1, b: [new Point(1, 2)] }, true],
+    [{ a: 1, b: [{ x: 1, y: 2 }] }, { a: 1, b: [{ x: 1, y: 2 }] }, true],
     [{ a: 1 }, { a: 1, b: undefined }, false],
     [new Map([['k', 1]]), new Map([['k', 1]]), true],
     [new Uint8Array([1, 2]), new Uint8Array([1, 3]), false],
-    [new Point(1, 2), { x: 1, y: 2 }, false],
+    [new Box(1), new Box(1), false],
+    [new Box(1), { x: 1 }, false],
   ])('%j vs %j -> %s', (a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { valueEquals } from './equatable';
+import { valueEquals } from './valueEquals';
 import { ListenerSet } from './listenerSet';
 import type { Listener, Unsubscribe } from './listenerSet';
 import type { Observable } from './observable';

@@ -1,22 +1,9 @@
 /**
- * Value equality over declared properties. A class lists what identifies it in
- * `props`; two instances of the same class are equal when their props are
- * pairwise equal (deeply, for arrays, plain objects, maps and nested Equatables).
+ * Value equality of plain data: arrays, plain objects, maps and byte arrays are
+ * equal when their items are, deeply; any other object only to itself.
  */
-export abstract class Equatable {
-  abstract get props(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Equatable) || other.constructor !== this.constructor) return false;
-    return valueEquals(this.props, other.props);
-  }
-}
-
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (a instanceof Equatable) return a.equals(b);
-  if (b instanceof Equatable) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, i) => valueEquals(item, b[i]));
