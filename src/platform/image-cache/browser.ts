@@ -93,6 +93,7 @@ function isKeptByServiceWorker(url: string): boolean {
 export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = isKeptByServiceWorker }: CacheStorageImageCacheOptions): ImageCache {
   const inFlight = new Map<string, Promise<Uint8Array>>();
   const inMemory = new Map<string, Uint8Array>();
+  const droppedCopies = new Set<string>();
   let opening: Promise<Cache | null> | undefined;
   let hasLoggedKeepFailure = false;
 
@@ -139,8 +140,11 @@ export function createCacheStorageImageCache({ timeoutMs, log, isKeptByWorker = 
     const inMemoryBytes = inMemory.get(url);
     if (inMemoryBytes) return inMemoryBytes;
     if (isKeptByWorker(url)) {
-      // A copy made before the worker took over is no longer needed.
-      openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
+      // A copy made before the worker took over is no longer needed; dropping it once is enough.
+      if (!droppedCopies.has(url)) {
+        droppedCopies.add(url);
+        openCache().then((cache) => cache?.delete(url)).catch(() => undefined);
+      }
       return (await download(url, timeoutMs, onProgress)).bytes;
     }
     const cache = await openCache();
