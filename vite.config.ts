@@ -11,6 +11,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { downloadableFamilies } from './scripts/downloadableFamilies.mjs';
 // @ts-expect-error -- a plain ES module of the build scripts, without type declarations
 import { inlineStylesheets } from './scripts/inlineStylesheets.mjs';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.mjs';
+// @ts-expect-error -- a plain ES module of the build scripts, without type declarations
+import { preloadStartChunks } from './scripts/preloadStartChunks.mjs';
 import type { ManifestTransform } from 'workbox-build';
 import type * as ManifestModule from './src/app/generated/webAppManifest';
 
@@ -73,7 +77,15 @@ async function offlinePlugins(): Promise<Plugin[]> {
 export default defineConfig(
   async ({ mode }): Promise<ViteUserConfig> => ({
     // `--mode no-worker` builds the app as it was before it worked offline, for the benchmark's comparison.
-    plugins: [react(), downloadableFamilies(), inlineStylesheets(), ...(mode === 'no-worker' ? [] : await offlinePlugins())],
+    plugins: [
+      react(),
+      muiWithoutCssVariables(),
+      downloadableFamilies(),
+      inlineStylesheets(),
+      // Imported on demand by the entry, so that it is evaluated in a task of its own (src/main.tsx).
+      preloadStartChunks([/[\\/]node_modules[\\/]react-dom[\\/]client\.js$/]),
+      ...(mode === 'no-worker' ? [] : await offlinePlugins()),
+    ],
     base: './',
     build: {
       outDir: 'dist',

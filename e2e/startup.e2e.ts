@@ -21,19 +21,19 @@ it.each(['#%E0%A4%A', '#/%', '#/about%ZZ'])('ignores the undecodable hash %s: th
   expect(errors).toEqual([]);
 });
 
-// React's scheduler holds a message channel from its first evaluation: the channel is refused from then on.
+// React's scheduler makes the page's first message channel when it is evaluated: channels are refused after that one.
 it.each(['Worker', 'MessageChannel'])('opens the dashboard in a browser whose %s constructor throws', async (name) => {
   const { page, errors } = await openApp(browser(), '', {
     beforeLoad: (context) =>
       context.addInitScript((refused) => {
-        const refuse = () =>
-          Object.defineProperty(window, refused, {
-            value: function Refused() {
-              throw new DOMException(`${refused} refused by the content policy`, 'SecurityError');
-            },
-          });
-        if (refused === 'Worker') refuse();
-        else document.addEventListener('DOMContentLoaded', refuse);
+        const Original = window[refused as 'Worker' | 'MessageChannel'];
+        let allowed = refused === 'Worker' ? 0 : 1;
+        Object.defineProperty(window, refused, {
+          value: function Refused(...args: unknown[]) {
+            if (allowed-- > 0) return new (Original as new (...args: unknown[]) => object)(...args);
+            throw new DOMException(`${refused} refused by the content policy`, 'SecurityError');
+          },
+        });
       }, name),
   });
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });

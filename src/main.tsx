@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { main } from './app/startup/main';
 import { buildSettings } from './app/settings/buildSettings';
 import { createBrowserPlatform } from './platform/browserPlatform';
@@ -26,6 +25,9 @@ const platform: Promise<Platform> = Capacitor.isNativePlatform()
   ? import('./platform/nativePlatform').then(({ createNativePlatform }) => createNativePlatform(settings))
   : Promise.resolve(createBrowserPlatform(settings));
 
+// React DOM's renderer is evaluated in a task of its own, beside the start routine's code rather than with it.
+const reactDomClient = import('react-dom/client');
+
 // The start routine begins in a task of its own, after the modules' evaluation, so neither holds the main thread long.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -34,12 +36,14 @@ void Promise.all([platform, nextTask()]).then(([chosen]) => {
   return main(chosen, (view) => {
     // As a transition the first render yields to the browser every few milliseconds instead of holding
     // the main thread in one long task; the launch screen stays until its commit replaces it.
-    startTransition(() =>
-      createRoot(rootElement).render(
-        <>
-          {view}
-          <AfterFirstFrame onDrawn={onFirstFrame} />
-        </>,
+    void reactDomClient.then(({ createRoot }) =>
+      startTransition(() =>
+        createRoot(rootElement).render(
+          <>
+            {view}
+            <AfterFirstFrame onDrawn={onFirstFrame} />
+          </>,
+        ),
       ),
     );
     // The development server builds no worker.
