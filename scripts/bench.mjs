@@ -244,32 +244,44 @@ const singleRunCases = [
       await page.locator('[aria-label="Dashboard page"]').waitFor({ timeout });
       await page.waitForTimeout(500);
       const firstVisits = { dashboard: await heapUsed(page) };
-      const screens = [
-        ['SONGS', 'Web view page'],
-        ['ALBUMS', 'Web view page'],
-        ['WALLPAPER', 'Gallery page'],
-        ['OTHER APPS', 'Web view page'],
-      ];
-      for (const [title, label] of screens) {
-        await page.getByText(title, { exact: true }).first().click({ timeout });
-        await waitFor(page, ([label, title]) => window.__bench.pageFrameShown(label, title), [label, title]);
-        await page.waitForTimeout(500);
-        await backToDashboard(page, label);
-        firstVisits[`after ${title}`] = await heapUsed(page);
+      for (const screen of heapScreens) {
+        await openAndBack(page, screen, 500);
+        firstVisits[`after ${screen[0]}`] = await heapUsed(page);
       }
-      // What the first visits load (code, pictures) stays; the budget is about what repeated visits add.
-      const heap = { 'every screen visited once': firstVisits['after OTHER APPS'] };
-      for (let cycle = 0; cycle < 50; cycle++) {
-        const [title, label] = screens[cycle % screens.length];
-        await page.getByText(title, { exact: true }).first().click({ timeout });
-        await waitFor(page, ([label, title]) => window.__bench.pageFrameShown(label, title), [label, title]);
-        await backToDashboard(page, label);
+      // A warm-up round: the first visits load each screen's code and pictures, and the first cycles have
+      // the script engine compile optimised code for the paths they repeat (heap snapshots show that growth
+      // as compiled code, not as objects of the app). The readings start once both have settled.
+      await openAndBackCycles(page, 50);
+      const heap = { dashboard: await heapUsed(page) };
+      for (const screen of heapScreens) {
+        await openAndBack(page, screen, 500);
+        heap[`after ${screen[0]}`] = await heapUsed(page);
       }
+      await openAndBackCycles(page, 50);
       heap['after 50 cycles'] = await heapUsed(page);
       return { heap, firstVisitHeap: firstVisits };
     },
   },
 ];
+
+const heapScreens = [
+  ['SONGS', 'Web view page'],
+  ['ALBUMS', 'Web view page'],
+  ['WALLPAPER', 'Gallery page'],
+  ['OTHER APPS', 'Web view page'],
+];
+
+/** Opens a tile's screen, stays `stay` ms, and goes back to the dashboard. */
+async function openAndBack(page, [title, label], stay = 0) {
+  await page.getByText(title, { exact: true }).first().click({ timeout });
+  await waitFor(page, ([label, title]) => window.__bench.pageFrameShown(label, title), [label, title]);
+  if (stay) await page.waitForTimeout(stay);
+  await backToDashboard(page, label);
+}
+
+async function openAndBackCycles(page, cycles) {
+  for (let cycle = 0; cycle < cycles; cycle++) await openAndBack(page, heapScreens[cycle % heapScreens.length]);
+}
 
 async function openGallery(page, url) {
   await page.goto(`${url}?platform=android`);
@@ -369,7 +381,7 @@ function budgetLines(plain, slow, single, audit) {
     const values = Object.values(single.heap);
     const spread = Math.max(...values) / Math.min(...values) - 1;
     const figures = Object.entries(single.heap).map(([name, bytes]) => `${name} ${(bytes / 1024 / 1024).toFixed(1)} MB`);
-    lines.push([`heap at the dashboard within 10% (${figures.join(', ')})`, `${(spread * 100).toFixed(1)}%`, spread <= 0.1]);
+    lines.push([`heap at the dashboard within 10%, after a warm-up round (${figures.join(', ')})`, `${(spread * 100).toFixed(1)}%`, spread <= 0.1]);
   } else {
     lines.push(['heap within 10%', 'not measured', false]);
   }
@@ -456,7 +468,7 @@ printTimings('Throttled: CPU 4x, Fast 4G (165 ms, 9 Mbps down)', slow);
 for (const line of firstVisitLines) console.log(line);
 if (single.firstVisitHeap) {
   const figures = Object.entries(single.firstVisitHeap).map(([name, bytes]) => `${name} ${(bytes / 1024 / 1024).toFixed(1)} MB`);
-  console.log(`\nHeap at the dashboard while each screen is first visited (no budget): ${figures.join(', ')}`);
+  console.log(`\nHeap at the dashboard while each screen is first visited, before the warm-up round (no budget): ${figures.join(', ')}`);
 }
 console.log('\nBytes loaded before the first frame (the dashboard shown; median, gzip)');
 for (const [label, key] of [

@@ -6,16 +6,17 @@ import { capacitorBackButton } from './back-button/browser';
 import { webWorkers } from './background-timer/browser';
 import { browserConnectivity } from './connectivity/browser';
 import { createSentryCrashReporter } from './crash/sentry';
-import { createCropEncoder } from './crop/browser';
+import type { CropEncoder } from './crop/types';
 import { webCryptoHmac } from './crypto/browser';
 import { createDeviceInfo } from './device/browser';
 import { createCapacitorTemporaryFiles } from './files/browser';
 import { createFirebaseCore } from './firebase/browser';
-import { createDownloadableFontCatalogue } from './fonts/browser';
+import type { FontCatalogue } from './fonts/types';
 import { createFetchHttpClient } from './http/browser';
 import { readPlatformIdentity } from './identity/browser';
-import { createCacheStorageImageCache } from './image-cache/browser';
+import type { ImageCache } from './image-cache/types';
 import { pageVisibilityLifecycle } from './lifecycle/browser';
+import { loadOnFirstCall } from './loadOnFirstCall';
 import { createConsoleLogger } from './log/browser';
 import { developerLogCategory } from './log/types';
 import { capacitorScreenOrientation } from './orientation/browser';
@@ -25,7 +26,7 @@ import { createShareSheet } from './share/browser';
 import { absentTrackingChannel } from './tracking/browser';
 import { createUrlLauncher } from './url-launcher/browser';
 import { uuidGenerator } from './uuid/browser';
-import { createWallpaperChannel } from './wallpaper/browser';
+import type { WallpaperChannel } from './wallpaper/types';
 import { createIframeWebView } from './webview/browser';
 
 export interface BrowserPlatformSettings {
@@ -68,9 +69,13 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     share: createShareSheet(files),
     connectivity: browserConnectivity,
     http: createFetchHttpClient(settings.httpTimeout),
-    imageCache: createCacheStorageImageCache({ timeoutMs: settings.httpTimeout, log: log.developerLog }),
+    // Services of later screens arrive on their first call: their code is not part of the start.
+    imageCache: loadOnFirstCall<ImageCache>(
+      () => import('./image-cache/browser').then((m) => m.createCacheStorageImageCache({ timeoutMs: settings.httpTimeout, log: log.developerLog })),
+      { getFile: true, removeFile: true },
+    ),
     files,
-    wallpaper: createWallpaperChannel(files),
+    wallpaper: loadOnFirstCall<WallpaperChannel>(() => import('./wallpaper/browser').then((m) => m.createWallpaperChannel(files)), { invokeMethod: true }),
     ads: createSimulatedAdsSdk(window.location.search),
     tracking: absentTrackingChannel,
     lifecycle: pageVisibilityLifecycle,
@@ -79,7 +84,10 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     backButton: capacitorBackButton,
     workers: webWorkers,
     webView: createIframeWebView(assets),
-    cropEncoder: createCropEncoder(),
-    fonts: createDownloadableFontCatalogue({ cssApi: settings.fontCssApi, timeoutMs: settings.httpTimeout }),
+    cropEncoder: loadOnFirstCall<CropEncoder>(() => import('./crop/browser').then((m) => m.createCropEncoder()), { encode: true }),
+    fonts: loadOnFirstCall<FontCatalogue>(
+      () => import('./fonts/browser').then((m) => m.createDownloadableFontCatalogue({ cssApi: settings.fontCssApi, timeoutMs: settings.httpTimeout })),
+      { loadFamily: true },
+    ),
   };
 }
