@@ -14,7 +14,7 @@ import { createFirebaseCore } from './firebase/browser';
 import type { FontCatalogue } from './fonts/types';
 import { createFetchHttpClient } from './http/browser';
 import { readPlatformIdentity } from './identity/browser';
-import type { ImageCache } from './image-cache/types';
+import { createCacheStorageImageCache } from './image-cache/browser';
 import { pageVisibilityLifecycle } from './lifecycle/browser';
 import { loadOnFirstCall } from './loadOnFirstCall';
 import { createConsoleLogger } from './log/browser';
@@ -69,12 +69,9 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     share: createShareSheet(files),
     connectivity: browserConnectivity,
     http: createFetchHttpClient(settings.httpTimeout),
-    // Services of later screens arrive on their first call: their code is not part of the start.
-    imageCache: loadOnFirstCall<ImageCache>(
-      () => import('./image-cache/browser').then((m) => m.createCacheStorageImageCache({ timeoutMs: settings.httpTimeout, log: log.developerLog })),
-      { getFile: true, removeFile: true },
-    ),
+    imageCache: createCacheStorageImageCache({ timeoutMs: settings.httpTimeout, log: log.developerLog }),
     files,
+    // Services that the start does not use (crop, wallpaper, downloadable fonts) load their code on first call.
     wallpaper: loadOnFirstCall<WallpaperChannel>(() => import('./wallpaper/browser').then((m) => m.createWallpaperChannel(files)), { invokeMethod: true }),
     ads: createSimulatedAdsSdk(window.location.search),
     tracking: absentTrackingChannel,

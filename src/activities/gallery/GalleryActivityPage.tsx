@@ -3,10 +3,12 @@ import type { GalleryActivityConfig } from '../../app/records/galleryActivityCon
 import { usePlatform } from '../../platform/platformContext';
 import { ActivityPage } from '../../shell/page/ActivityPage';
 import { useScreenSize } from '../../toolkit/layout/useScreenSize';
+import { whenIdle } from '../../toolkit/lazy/whenIdle';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
 import { isPaginationTriggered } from './paginationTrigger';
+import { photoViewerPage } from './photoViewerPage';
 
 /** The gallery activity: its pictures in a grid inside the page frame. */
 export function GalleryActivityPage({ record }: { record: GalleryActivityConfig }) {
@@ -22,6 +24,8 @@ export function GalleryActivityPage({ record }: { record: GalleryActivityConfig 
   useEffect(() => {
     void cubit.loadGallery(screenSize);
   }, [cubit, screenSize]);
+  // A tap on a picture then finds the viewer's code already here.
+  useEffect(() => whenIdle(() => void photoViewerPage.preload().catch(() => undefined)), []);
 
   const onScroll = useCallback(() => {
     if (!scroller) return;

@@ -5,9 +5,10 @@ import { useAppServices } from '../../app/services/appServices';
 import { navigateWithRoute } from '../../shell/navigation/navigationService';
 import { useNavigator } from '../../toolkit/navigation/navigatorContext';
 import { Route } from '../../toolkit/navigation/route';
-import { PhotoViewerPage } from '../viewer/PhotoViewerPage';
 import type { GalleryPicture } from './galleryPicture';
 import { GalleryGridTile } from './GalleryGridTile';
+import { PhotoViewerFallback } from './PhotoViewerFallback';
+import { photoViewerPage } from './photoViewerPage';
 
 export interface GalleryGridCellProps {
   tileStyle: GridTileStyle;
@@ -22,7 +23,9 @@ export function GalleryGridCell({ pictures, index, record }: GalleryGridCellProp
   const navigator = useNavigator();
   const picture = pictures[index];
   const onTap = () => {
-    const route = new Route({ build: () => <PhotoViewerPage pictures={pictures} startIndex={index} record={record} /> });
+    const route = new Route({
+      build: () => <photoViewerPage.View props={{ pictures, startIndex: index, record }} fallback={<PhotoViewerFallback />} />,
+    });
     void navigateWithRoute(navigationService, record, navigator, route);
   };
   return (

@@ -1,3 +1,4 @@
+import { photoViewerPage } from '../../activities/gallery/photoViewerPage';
 import { preloadable } from '../../toolkit/lazy/preloadable';
 import type { AboutActivityConfig } from '../records/aboutActivityConfig';
 import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
@@ -14,5 +15,5 @@ export const webViewPage = preloadable<{ record: WebViewActivityConfig }>(() =>
 
 /** Fetches the pages while the user looks at the dashboard, so opening one is not held up. */
 export function preloadActivityPages(): void {
-  void Promise.all([webViewPage.preload(), galleryPage.preload(), aboutPage.preload()]).catch(() => undefined);
+  void Promise.all([webViewPage.preload(), galleryPage.preload(), photoViewerPage.preload(), aboutPage.preload()]).catch(() => undefined);
 }
