@@ -39,9 +39,12 @@ function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
   };
 }
 
+// `@/…` names a file from src, wherever the importer sits.
+const alias = [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }];
+
 /** The manifest from the app description, loaded as the app's own code is. */
 async function loadWebAppManifest() {
-  const { module } = await runnerImport<typeof ManifestModule>('/src/app/generated/webAppManifest.ts', { configFile: false });
+  const { module } = await runnerImport<typeof ManifestModule>('/src/app/generated/webAppManifest.ts', { configFile: false, resolve: { alias } });
   return module.webAppManifest();
 }
 
@@ -75,6 +78,7 @@ export default defineConfig(
     // `--mode no-worker` builds the app as it was before it worked offline, for the benchmark's comparison.
     plugins: [react(), downloadableFamilies(), inlineStylesheets(), ...(mode === 'no-worker' ? [] : await offlinePlugins())],
     base: './',
+    resolve: { alias },
     build: {
       outDir: 'dist',
       sourcemap: false,

@@ -1,10 +1,10 @@
 // The app as the browser runs it, with recorders the tests read: its analytics
 // events and its crash reports. "?failingRoute=<route>" makes that route's page fail to build.
 import { createRoot } from 'react-dom/client';
-import type { ActivityEntry } from '../../src/app/records/activityEntry';
-import type { AppConfig } from '../../src/app/records/appConfig';
+import type { ActivityEntry } from '../../src/kernel/records/activityEntry';
+import type { AppConfig } from '../../src/kernel/records/appConfig';
 import { createAppServices } from '../../src/app/services/createAppServices';
-import { buildSettings } from '../../src/app/settings/buildSettings';
+import { buildSettings } from '../../src/kernel/settings/buildSettings';
 import { buildAppConfig } from '../../src/app/startup/buildAppConfig';
 import { AppRuntimeState, initRuntimeState } from '../../src/app/startup/runtimeState';
 import { startApp } from '../../src/app/startup/startApp';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
-import { usePlatform } from '../../platform/platformContext';
-import { ActivityPage } from '../../shell/page/ActivityPage';
-import { useScreenSize } from '../../toolkit/layout/useScreenSize';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import { usePlatform } from '@/platform/platformContext';
+import { ActivityPage } from '@/shell/page';
+import { useScreenSize } from '@/toolkit/layout/useScreenSize';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';

@@ -1,8 +1,8 @@
-import { createMemoryFiles } from '../../platform/files/fake';
-import { HttpConnectionError, SocketError } from '../../platform/http/errors';
-import { createMemoryImageCache } from '../../platform/image-cache/fake';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { createRecordingWallpaperChannel } from '../../platform/wallpaper/fake';
+import { createMemoryFiles } from '@/platform/files/fake';
+import { HttpConnectionError, SocketError } from '@/platform/http/errors';
+import { createMemoryImageCache } from '@/platform/image-cache/fake';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { createRecordingWallpaperChannel } from '@/platform/wallpaper/fake';
 import { setWallpaper } from './setWallpaper';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import type { SetWallpaperState } from './setWallpaperState';

@@ -1,8 +1,8 @@
-import type { TemporaryFiles } from '../../platform/files/types';
-import { isNetworkError } from '../../platform/http/errors';
-import type { ImageCache } from '../../platform/image-cache/types';
-import type { Logger } from '../../platform/log/types';
-import { Cubit } from '../../toolkit/state/cubit';
+import type { TemporaryFiles } from '@/platform/files/types';
+import { isNetworkError } from '@/platform/http/errors';
+import type { ImageCache } from '@/platform/image-cache/types';
+import type { Logger } from '@/platform/log/types';
+import { Cubit } from '@/toolkit/state/cubit';
 import { TemporaryFile } from './wallpaperState';
 import type { WallpaperState } from './wallpaperState';
 

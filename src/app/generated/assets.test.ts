@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import jpeg from 'jpeg-js';
-import { galleryThumbnailPath } from '../../activities/gallery/galleryThumbnail';
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
+import { galleryThumbnailPath } from '@/activities/gallery/galleryThumbnail';
+import { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
 import { activityList, drawer } from './content';
 
 const publicDir = join(import.meta.dirname, '../../../public');

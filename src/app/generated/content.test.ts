@@ -1,16 +1,16 @@
-import type { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import type { DrawerItem } from '../../shell/drawer/appDrawer';
-import { DrawerDivider } from '../../shell/drawer/appDrawer';
-import { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import type { AboutActivityConfig } from '../records/aboutActivityConfig';
-import { copyWebViewPage } from '../records/webViewActivityConfig';
-import { valueEquals } from '../../toolkit/state/valueEquals';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import type { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
+import type { DrawerItem } from '@/shell/drawer/appDrawer';
+import { DrawerDivider } from '@/shell/drawer/appDrawer';
+import { NativeAdCard } from '@/engagement/native/nativeAdCard';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import { copyWebViewPage } from '@/kernel/records/webViewActivityConfig';
+import { valueEquals } from '@/toolkit/state/valueEquals';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
 import { activityList, drawer } from './content';
 import { albumsRecord, dashboardRecord, songsRecord, wallpaperRecord } from './records';
 import { activityTheme, appTheme } from './theme';
-import { schemeColor } from '../../toolkit/theme/colorScheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { schemeColor } from '@/toolkit/theme/colorScheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 describe('generated app content', () => {
   const appConfig = buildAppConfig();

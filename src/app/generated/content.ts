@@ -1,23 +1,23 @@
-import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
-import type { CollectorConfig } from '../../engagement/collector/collectorConfig';
-import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
-import { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { insetsAll } from '../../shell/dashboard/tileGeometry';
-import type { Insets } from '../../shell/dashboard/tileGeometry';
-import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
-import type { Color } from '../../toolkit/theme/color';
-import { textStyle } from '../../toolkit/theme/textStyle';
+import { AdMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import type { CollectorConfig } from '@/kernel/records/collectorConfig';
+import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
+import { AdMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
+import { NativeAdCard } from '@/engagement/native/nativeAdCard';
+import { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
+import { insetsAll } from '@/shell/dashboard/tileGeometry';
+import type { Insets } from '@/shell/dashboard/tileGeometry';
+import { AppDrawer, DrawerDivider, DrawerItem } from '@/shell/drawer/appDrawer';
+import type { Color } from '@/toolkit/theme/color';
+import { textStyle } from '@/toolkit/theme/textStyle';
 import {
   aboutActivityEntry,
   dashboardActivityEntry,
   galleryActivityEntry,
   webViewActivityEntry,
-} from '../entries/activityEntries';
-import type { ActivityConfig } from '../records/activityConfig';
-import type { ActivityEntry } from '../records/activityEntry';
-import { buildSettings } from '../settings/buildSettings';
+} from '@/app/entries/activityEntries';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { ActivityEntry } from '@/kernel/records/activityEntry';
+import { buildSettings } from '@/kernel/settings/buildSettings';
 import { drawerHeaderTitle } from './appNames';
 import { lazy } from './lazy';
 import {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { createAppServices } from '../services/createAppServices';
-import { buildAppConfig } from '../startup/buildAppConfig';
-import { AppRuntimeState } from '../startup/runtimeState';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { AppRuntimeState } from '@/app/startup/runtimeState';
 import { RootApp } from './RootApp';
 
 function renderApp() {

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { resolveDashboardTiles } from '../../shell/dashboard/resolveDashboardTiles';
-import { toCssColor } from '../../toolkit/theme/color';
-import { dashboardRecord } from '../generated/records';
+import { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
+import { resolveDashboardTiles } from '@/shell/dashboard/resolveDashboardTiles';
+import { toCssColor } from '@/toolkit/theme/color';
+import { dashboardRecord } from '@/app/generated/records';
 import { buildAppConfig } from './buildAppConfig';
-import { barColor, onBarColor, pageBackground } from '../../toolkit/theme/appTheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { barColor, onBarColor, pageBackground } from '@/toolkit/theme/appTheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 /** The launch screen of index.html stands in for the dashboard until the app attaches: it must show the same bar and tiles. */
 describe('launch screen', () => {

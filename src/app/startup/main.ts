@@ -1,5 +1,5 @@
-import type { Platform } from '../../platform/platform';
-import { createAppServices } from '../services/createAppServices';
+import type { Platform } from '@/platform/platform';
+import { createAppServices } from '@/app/services/createAppServices';
 import { buildAppConfig } from './buildAppConfig';
 import { AppRuntimeState, initRuntimeState } from './runtimeState';
 import type { AttachRootView } from './startApp';

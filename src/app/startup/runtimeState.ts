@@ -1,6 +1,6 @@
-import type { KeyValuePreferences, OpenPreferences } from '../../platform/preferences/types';
-import { emptyAppExtrasConfig } from '../records/appConfig';
-import type { AppExtrasConfig, AppStoreConfig } from '../records/appConfig';
+import type { KeyValuePreferences, OpenPreferences } from '@/platform/preferences/types';
+import { emptyAppExtrasConfig } from '@/kernel/records/appConfig';
+import type { AppExtrasConfig, AppStoreConfig } from '@/kernel/records/appConfig';
 
 export class PreferencesHolder {
   constructor(readonly pending: Promise<KeyValuePreferences>) {}

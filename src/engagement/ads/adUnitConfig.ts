@@ -1,5 +1,5 @@
-import type { MobileAdsSdk } from '../../platform/ads/types';
-import type { Logger } from '../../platform/log/types';
+import type { MobileAdsSdk } from '@/platform/ads/types';
+import type { Logger } from '@/platform/log/types';
 
 /** What a unit's network start talks to. */
 export interface AdNetworkEnvironment {

@@ -1,9 +1,9 @@
-import { songsRecord } from '../../app/generated/records';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { AdMobBannerUnit } from '../banner/adMobBannerUnit';
-import { InterstitialAdProvider } from '../interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../native/adMobNativeUnit';
+import { songsRecord } from '@/app/generated/records';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { AdMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
+import { AdMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
 import type { AdUnitConfig } from './adUnitConfig';
 import { AdsRegistry } from './adsRegistry';
 

@@ -1,13 +1,13 @@
-import type { MobileAdsSdk } from '../../platform/ads/types';
-import type { Logger } from '../../platform/log/types';
-import type { LogAnalyticsEvent } from '../../shell/navigation/navigationService';
-import { BannerAdUnit } from '../banner/adMobBannerUnit';
-import { BannerAdManager } from '../banner/bannerAdManager';
-import type { CollectorClient } from '../collector/collectorClient';
-import { InterstitialAdUnit } from '../interstitial/interstitialAdProvider';
-import { InterstitialAdManager } from '../interstitial/interstitialAdManager';
-import { NativeAdUnit } from '../native/adMobNativeUnit';
-import { NativeAdManager } from '../native/nativeAdManager';
+import type { MobileAdsSdk } from '@/platform/ads/types';
+import type { Logger } from '@/platform/log/types';
+import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
+import { BannerAdUnit } from '@/engagement/banner/adMobBannerUnit';
+import { BannerAdManager } from '@/engagement/banner/bannerAdManager';
+import type { CollectorClient } from '@/engagement/collector/collectorClient';
+import { InterstitialAdUnit } from '@/engagement/interstitial/interstitialAdProvider';
+import { InterstitialAdManager } from '@/engagement/interstitial/interstitialAdManager';
+import { NativeAdUnit } from '@/engagement/native/adMobNativeUnit';
+import { NativeAdManager } from '@/engagement/native/nativeAdManager';
 import type { AdUnitConfig } from './adUnitConfig';
 
 export interface AdsRegistryDeps {

@@ -1,17 +1,17 @@
-import { songsRecord } from '../../app/generated/records';
-import type { AppConfig } from '../../app/records/appConfig';
-import { activityKinds } from '../../app/records/activityKinds';
-import { createAppServices } from '../../app/services/createAppServices';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PlatformIdentity } from '../../platform/identity/types';
-import { createRecordingTrackingChannel } from '../../platform/tracking/fake';
-import { AdMobBannerUnit } from '../banner/adMobBannerUnit';
-import { CollectorClient } from '../collector/collectorClient';
-import { InterstitialAdProvider } from '../interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../native/adMobNativeUnit';
+import { songsRecord } from '@/app/generated/records';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { activityKinds } from '@/kernel/records/activityKinds';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import type { SimulatedAdSettings } from '@/platform/ads/simulatedAdSettings';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { PlatformIdentity } from '@/platform/identity/types';
+import { createRecordingTrackingChannel } from '@/platform/tracking/fake';
+import { AdMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
+import { AdMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
 import { initializeAds } from './initializeAds';
 
 function setUp(

@@ -1,7 +1,8 @@
-import type { AppConfig } from '../../app/records/appConfig';
-import type { AppServices } from '../../app/services/appServices';
-import { CollectorClient } from '../collector/collectorClient';
-import { defaultInterstitialIntervalMs } from '../interstitial/interstitialAdManager';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import type { AppServices } from '@/kernel/services/appServices';
+import type { AdsRegistry } from './adsRegistry';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { defaultInterstitialIntervalMs } from '@/engagement/interstitial/interstitialAdManager';
 import type { AdNetworkEnvironment, AdUnitConfig } from './adUnitConfig';
 import { ConsentManager } from './consentManager';
 import { TrackingPrompt } from './trackingPrompt';
@@ -10,7 +11,7 @@ import { TrackingPrompt } from './trackingPrompt';
 const minimumAndroidSdkLevel = 20;
 
 /** The advertising start-up; it catches its own failures, so it always completes. */
-export async function initializeAds(appConfig: AppConfig, services: AppServices): Promise<void> {
+export async function initializeAds(appConfig: AppConfig, services: AppServices & { readonly ads: AdsRegistry }): Promise<void> {
   const { platform, navigationService, ads } = services;
   try {
     const interstitialManager = ads.interstitialAdManager;

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { albumsRecord, otherAppsRecord, songsRecord } from '../../app/generated/records';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { AppServicesContext } from '../../app/services/appServices';
-import { createAppServices } from '../../app/services/createAppServices';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { albumsRecord, otherAppsRecord, songsRecord } from '@/app/generated/records';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { RootServicesProvider } from '@/app/services/RootServicesProvider';
+import { createAppServices } from '@/app/services/createAppServices';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { createFakePlatform } from '@/platform/fakePlatform';
 import { AdMobBannerUnit } from './adMobBannerUnit';
 import { BannerAdSlot } from './BannerAdSlot';
 
@@ -17,9 +17,9 @@ function renderSlot(record: ActivityConfig, options: { fill?: boolean; units?: s
     unit.owner = services.ads.bannerAdManager;
   }
   const view = render(
-    <AppServicesContext.Provider value={services}>
+    <RootServicesProvider services={services}>
       <BannerAdSlot record={record} />
-    </AppServicesContext.Provider>,
+    </RootServicesProvider>,
   );
   return { ...view, platform };
 }

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { NavigationInterceptor } from '../../shell/navigation/navigationInterceptor';
-import type { LogAnalyticsEvent } from '../../shell/navigation/navigationService';
-import { pickAtRandom } from '../ads/pickAtRandom';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { NavigationInterceptor } from '@/kernel/services/navigationInterceptor';
+import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
+import { pickAtRandom } from '@/engagement/ads/pickAtRandom';
 import type { BannerAdUnit } from './adMobBannerUnit';
 
 /** Holds the app's banner units; as an interceptor it never takes a navigation over. */

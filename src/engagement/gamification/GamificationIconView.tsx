@@ -1,4 +1,4 @@
-import { toCssColor } from '../../toolkit/theme/color';
+import { toCssColor } from '@/toolkit/theme/color';
 import { EdgeAlignment } from './edgeAlignment';
 import type { GamificationIconData } from './gamificationIconData';
 import { IconLocation } from './iconLocation';

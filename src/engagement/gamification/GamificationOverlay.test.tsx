@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showPopupWebViewDialog } from '../../activities/webview/popup/showPopupWebViewDialog';
-import { createRecordingFontCatalogue } from '../../platform/fonts/fake';
-import { PlatformContext } from '../../platform/platformContext';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { NavigatorContext } from '../../toolkit/navigation/navigatorContext';
+import { showPopupWebViewDialog } from '@/activities/webview/popup/showPopupWebViewDialog';
+import { createRecordingFontCatalogue } from '@/platform/fonts/fake';
+import { PlatformContext } from '@/platform/platformContext';
+import { Navigator } from '@/toolkit/navigation/navigator';
+import { NavigatorContext } from '@/toolkit/navigation/navigatorContext';
 import { GamificationContext } from './gamificationContext';
 import { GamificationCubit } from './gamificationCubit';
 import { readGamificationIconData } from './gamificationIconData';
@@ -14,7 +14,7 @@ import { GamificationType } from './gamificationType';
 import { bannerSettings, iconSettings, responderFor, setUpGamification, tickAndSettle } from './gamificationTestSetup';
 import type { GamificationSetup } from './gamificationTestSetup';
 
-vi.mock('../../activities/webview/popup/showPopupWebViewDialog', () => ({ showPopupWebViewDialog: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/activities/webview/popup/showPopupWebViewDialog', () => ({ showPopupWebViewDialog: vi.fn(() => Promise.resolve()) }));
 
 const showPopup = vi.mocked(showPopupWebViewDialog);
 

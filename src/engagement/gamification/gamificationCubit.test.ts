@@ -4,7 +4,7 @@ import { GamificationType } from './gamificationType';
 import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationState } from './gamificationState';
 import { bannerSettings, responderFor, setUpGamification, testAddresses, tickAndSettle } from './gamificationTestSetup';
-import type { HttpRequest } from '../../platform/http/types';
+import type { HttpRequest } from '@/platform/http/types';
 
 const logPrefix = 'GamificationRepository.getConfig() error: ';
 

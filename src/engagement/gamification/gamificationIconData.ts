@@ -1,5 +1,5 @@
-import { valueEquals } from '../../toolkit/state/valueEquals';
-import type { Color } from '../../toolkit/theme/color';
+import { valueEquals } from '@/toolkit/state/valueEquals';
+import type { Color } from '@/toolkit/theme/color';
 import { IconLocation } from './iconLocation';
 import { readColor, readNumber, readText } from './settingsJson';
 import type { SettingsJson } from './settingsJson';

@@ -1,6 +1,6 @@
-import type { InterstitialAd } from '../../platform/ads/types';
-import { AdUnitConfig } from '../ads/adUnitConfig';
-import { initializeMobileAds } from '../ads/initializeMobileAds';
+import type { InterstitialAd } from '@/platform/ads/types';
+import { AdUnitConfig } from '@/engagement/ads/adUnitConfig';
+import { initializeMobileAds } from '@/engagement/ads/initializeMobileAds';
 import type { InterstitialAdManager } from './interstitialAdManager';
 
 /** How long a failed load blocks new loads. */

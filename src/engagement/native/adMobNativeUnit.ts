@@ -1,5 +1,5 @@
-import { AdUnitConfig } from '../ads/adUnitConfig';
-import { initializeMobileAds } from '../ads/initializeMobileAds';
+import { AdUnitConfig } from '@/engagement/ads/adUnitConfig';
+import { initializeMobileAds } from '@/engagement/ads/initializeMobileAds';
 
 export abstract class NativeAdUnit extends AdUnitConfig {}
 

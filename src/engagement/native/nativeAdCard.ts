@@ -1,6 +1,6 @@
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
-import type { Insets, TileShape } from '../../shell/dashboard/tileGeometry';
-import type { Color } from '../../toolkit/theme/color';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import type { Insets, TileShape } from '@/shell/dashboard/tileGeometry';
+import type { Color } from '@/toolkit/theme/color';
 
 let nextCardKey = 1;
 

@@ -1,20 +1,20 @@
 import type * as AdMobPlugin from '@capacitor-community/admob';
 import { act, render, screen } from '@testing-library/react';
-import { songsRecord } from '../../app/generated/records';
-import type { AppConfig } from '../../app/records/appConfig';
-import { createAppServices } from '../../app/services/createAppServices';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import { AppServicesContext } from '../../app/services/appServices';
-import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
-import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
-import { CollectorClient } from '../../engagement/collector/collectorClient';
-import { initializeAds } from '../../engagement/ads/initializeAds';
-import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
-import { createFakePlatform } from '../fakePlatform';
-import type { PlatformIdentity } from '../identity/types';
-import { admobTrackingChannel } from '../tracking/admob';
-import { trackingStatuses } from '../tracking/types';
+import { songsRecord } from '@/app/generated/records';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { RootServicesProvider } from '@/app/services/RootServicesProvider';
+import { AdMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import { BannerAdSlot } from '@/engagement/banner/BannerAdSlot';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { initializeAds } from '@/engagement/ads/initializeAds';
+import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
+import { AdMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { PlatformIdentity } from '@/platform/identity/types';
+import { admobTrackingChannel } from '@/platform/tracking/admob';
+import { trackingStatuses } from '@/platform/tracking/types';
 import { createAdMobSdk } from './admob';
 import type { createAdMobPluginDouble } from './admobPluginDouble';
 import type { FakeAdsSdk } from './fake';
@@ -253,9 +253,9 @@ describe('AdMob banner in a page', () => {
     services.ads.addBannerUnit(unit);
     unit.owner = services.ads.bannerAdManager;
     const page = render(
-      <AppServicesContext.Provider value={services}>
+      <RootServicesProvider services={services}>
         <BannerAdSlot record={songsRecord()} />
-      </AppServicesContext.Provider>,
+      </RootServicesProvider>,
     );
     await settle();
     expect(plugin().calls).toEqual(['showBanner {"adId":"banner-1","adSize":"BANNER","position":"BOTTOM_CENTER","margin":8}']);

@@ -1,6 +1,6 @@
-import { useAppServices } from '../../app/services/appServices';
-import { useNavigator } from '../../toolkit/navigation/navigatorContext';
-import { navigateToActivity } from '../navigation/navigationService';
+import { useAppServices } from '@/kernel/services/appServices';
+import { useNavigator } from '@/toolkit/navigation/navigatorContext';
+import { navigateToActivity } from '@/kernel/services/navigationService';
 import type { ActivityDashboardTile } from './activityDashboardTile';
 import { DashboardTile } from './DashboardTile';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { NativeAdCardView } from '../../engagement/native/NativeAdCardView';
-import type { NativeAdCard } from '../../engagement/native/nativeAdCard';
+import { NativeAdCardView } from '@/engagement/native';
+import type { NativeAdCard } from '@/engagement/native';
 import { ActivityDashboardTile } from './activityDashboardTile';
 import { ActivityDashboardTileView } from './ActivityDashboardTileView';
 import type { DashboardTileView } from './dashboardTileView';

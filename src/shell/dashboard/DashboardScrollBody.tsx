@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { usePageStorage } from '../../toolkit/storage/PageStorage';
+import { usePageStorage } from '@/toolkit/storage/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
 import type { DashboardTileView } from './dashboardTileView';
 

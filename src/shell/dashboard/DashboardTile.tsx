@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { usePlatform } from '../../platform/platformContext';
-import { toCssColor } from '../../toolkit/theme/color';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import { coverImageDecoration } from '../shared/coverImageDecoration';
+import { usePlatform } from '@/platform/platformContext';
+import { toCssColor } from '@/toolkit/theme/color';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import { coverImageDecoration } from '@/shell/shared/coverImageDecoration';
 import type { DashboardTileFields } from './activityDashboardTile';
 
 /** A dashboard card: the picture cover-fitted, a text panel with title and subtitle at its bottom. */

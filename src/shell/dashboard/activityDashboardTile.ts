@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { IconStyle } from '../../toolkit/theme/appTheme';
-import type { Color } from '../../toolkit/theme/color';
-import type { TextStyle } from '../../toolkit/theme/textStyle';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { IconStyle } from '@/toolkit/theme/appTheme';
+import type { Color } from '@/toolkit/theme/color';
+import type { TextStyle } from '@/toolkit/theme/textStyle';
 import type { Insets, TileShape } from './tileGeometry';
 
 let nextTileKey = 1;

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/records/appConfig';
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
 import type { DashboardTileView } from './dashboardTileView';
 
 // Beside the record, not in it, so the record stays plain readonly data.

@@ -1,4 +1,4 @@
-import type { Color } from '../../toolkit/theme/color';
+import type { Color } from '@/toolkit/theme/color';
 
 /** Four-value insets in the inset record's order: left, top, right, bottom. */
 export interface Insets {

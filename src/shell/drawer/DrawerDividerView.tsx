@@ -1,4 +1,4 @@
-import { toCssColor } from '../../toolkit/theme/color';
+import { toCssColor } from '@/toolkit/theme/color';
 import type { DrawerDivider } from './appDrawer';
 import type { DividerStyle } from './drawerTheme';
 

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { IconStyle } from '../../toolkit/theme/appTheme';
-import type { ColorScheme } from '../../toolkit/theme/colorScheme';
-import type { TextTheme } from '../../toolkit/theme/textStyle';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { IconStyle } from '@/toolkit/theme/appTheme';
+import type { ColorScheme } from '@/toolkit/theme/colorScheme';
+import type { TextTheme } from '@/toolkit/theme/textStyle';
 
 export class DrawerItem {
   constructor(readonly activity: ActivityConfig, readonly isFlag1: boolean, readonly isFlag2: boolean) {}

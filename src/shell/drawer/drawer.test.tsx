@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { drawer as generatedDrawer } from '../../app/generated/content';
-import { appTheme } from '../../app/generated/theme';
-import { songsRecord } from '../../app/generated/records';
-import { recolorTextTheme, textStyle, textTheme, textThemeStyle } from '../../toolkit/theme/textStyle';
-import type { TextTheme } from '../../toolkit/theme/textStyle';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { drawer as generatedDrawer } from '@/app/generated/content';
+import { appTheme } from '@/app/generated/theme';
+import { songsRecord } from '@/app/generated/records';
+import { recolorTextTheme, textStyle, textTheme, textThemeStyle } from '@/toolkit/theme/textStyle';
+import type { TextTheme } from '@/toolkit/theme/textStyle';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { AppDrawer, DrawerItem } from './appDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { buildDrawerTheme } from './drawerTheme';

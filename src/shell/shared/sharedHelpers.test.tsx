@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRecordingUrlLauncher } from '../../platform/url-launcher/fake';
+import { createRecordingUrlLauncher } from '@/platform/url-launcher/fake';
 import { coverImageDecoration } from './coverImageDecoration';
 import { ErrorDialog } from './ErrorDialog';
 import { openExternalUrl } from './openExternalUrl';
