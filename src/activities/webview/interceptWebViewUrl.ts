@@ -7,7 +7,7 @@ import type { UrlLauncher } from '@/platform/url-launcher/types';
 import type { NavigationAction, NavigationDecision } from '@/platform/webview/types';
 import { navigateToActivity } from '@/kernel/services/navigationService';
 import type { NavigationService } from '@/kernel/services/navigationService';
-import { openExternalUrl } from '@/shell/shared';
+import { openExternalUrl } from '@/platform/url-launcher/openExternalUrl';
 import type { Navigator } from '@/toolkit/navigation/navigator';
 import { archiveAssetPath } from './archiveAssetPath';
 import { webViewErrorPage } from './loadErrorPage';

@@ -3,7 +3,7 @@ import type { InterstitialAd, MobileAdsSdk } from '@/platform/ads/types';
 import type { Logger } from '@/platform/log/types';
 import type { NavigationContinuation, NavigationInterceptor } from '@/kernel/services/navigationInterceptor';
 import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
-import { randomIntInRange } from '@/shell/shared';
+import { randomIntInRange } from '@/toolkit/math/randomIntInRange';
 import type { InterstitialAdUnit } from './interstitialAdProvider';
 
 /** The least time between two interstitials until a collector ping says otherwise. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppConfig } from '@/kernel/contexts/appConfigContext';
 import { useAdsRegistry } from '@/engagement/ads/adsRegistryContext';
-import { coverImageDecoration } from '@/shell/shared';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
 import { toCssColor } from '@/toolkit/theme/color';
 import { AdMobNativeView } from './AdMobNativeView';

@@ -3,7 +3,7 @@ import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
 import type { Platform } from '@/platform/platform';
 import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { toCssColor, withOpacity } from '@/toolkit/theme/color';
-import { openExternalUrl } from '@/shell/shared/openExternalUrl';
+import { openExternalUrl } from '@/platform/url-launcher/openExternalUrl';
 import { schemeColor } from '@/toolkit/theme/colorScheme';
 
 /** The outlined button opening the publisher's hub page outside the app; a failure changes nothing on screen. */

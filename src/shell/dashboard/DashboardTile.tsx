@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { usePlatform } from '@/platform/platformContext';
 import { toCssColor } from '@/toolkit/theme/color';
 import { textCss } from '@/toolkit/theme/fontCatalogue';
-import { coverImageDecoration } from '@/shell/shared/coverImageDecoration';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import type { DashboardTileFields } from './activityDashboardTile';
 
 /** A dashboard card: the picture cover-fitted, a text panel with title and subtitle at its bottom. */

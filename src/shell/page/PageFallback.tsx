@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ActivityConfig } from '@/kernel/records/activityConfig';
 import { activityKinds } from '@/kernel/records/activityKinds';
-import { coverImageDecoration } from '@/shell/shared/coverImageDecoration';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { ActivityPageHeader } from './ActivityPageHeader';
 import { PageFrameContext } from './pageFrameContext';
 import { usePageThemes } from './usePageThemes';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '@/kernel/records/activityConfig';
 import { BannerAdSlot } from '@/engagement/banner';
 import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
-import { coverImageDecoration } from '@/shell/shared/coverImageDecoration';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { PageFrameContext } from './pageFrameContext';
 import { usePageThemes } from './usePageThemes';
 import { pageBackground } from '@/toolkit/theme/appTheme';

@@ -1,5 +1,2 @@
-// What other features use of the shell's shared helpers.
+// What other features use of the shell's shared views.
 export { ErrorDialog } from './ErrorDialog';
-export { coverImageDecoration } from './coverImageDecoration';
-export { openExternalUrl } from './openExternalUrl';
-export { randomIntInRange } from './randomIntInRange';

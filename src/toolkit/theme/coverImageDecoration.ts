@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { toCssColor } from '@/toolkit/theme/color';
-import type { Color } from '@/toolkit/theme/color';
+import { toCssColor } from './color';
+import type { Color } from './color';
 
 /** A rectangle filled with the colour and, when given, the picture covering it, centred. */
 export function coverImageDecoration(imageUrl?: string, color?: Color): CSSProperties {

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '@/platform/url-launcher/types';
+import type { UrlLauncher } from './types';
 
 /** Opens the address in another application; fails with "Could not launch " + address when none can. */
 export async function openExternalUrl(launcher: UrlLauncher, address: string): Promise<void> {
