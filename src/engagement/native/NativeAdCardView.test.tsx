@@ -10,7 +10,7 @@ import { createFakeAdsSdk } from '../../platform/ads/fake';
 import type { NativeAdOptions } from '../../platform/ads/types';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { AdMobNativeUnit } from './adMobNativeUnit';
-import { NativeAdCard } from './nativeAdCard';
+import { nativeAdCard } from './nativeAdCard';
 import { NativeAdCardView } from './NativeAdCardView';
 
 // The card reads nothing of the app record but its theme.
@@ -36,7 +36,7 @@ function renderCard(options: { fill?: boolean; networks?: readonly string[] } = 
         nativeSettings: { networks: options.networks },
       })
     : dashboard;
-  const card = new NativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
+  const card = nativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
   const onFailure = vi.fn();
   const view = render(
     <AppServicesContext.Provider value={services}>
