@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createAppServices } from '../services/createAppServices';
 import { buildAppConfig } from '../startup/buildAppConfig';
-import { AppRuntimeState } from '../startup/runtimeState';
+import { initRuntimeState } from '../startup/runtimeState';
 import { RootApp } from './RootApp';
 
 function renderApp() {
@@ -18,7 +18,7 @@ function renderApp() {
     },
   });
   const appConfig = buildAppConfig();
-  render(<RootApp appConfig={appConfig} runtimeState={new AppRuntimeState()} services={createAppServices(platform)} />);
+  render(<RootApp appConfig={appConfig} runtimeState={initRuntimeState(platform.openPreferences)} services={createAppServices(platform)} />);
   return {
     platform,
     exits: () => exits,
