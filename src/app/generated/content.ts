@@ -1,7 +1,7 @@
-import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
+import { adMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
 import type { CollectorConfig } from '../../engagement/collector/collectorConfig';
 import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
+import { adMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
 import { nativeAdCard } from '../../engagement/native/nativeAdCard';
 import { activityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
 import type { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
@@ -124,8 +124,8 @@ export const drawer = lazy(
 );
 
 export const interstitialUnits = lazy(() => [new InterstitialAdProvider(buildSettings.interstitialUnitId)]);
-export const bannerUnits = lazy(() => [new AdMobBannerUnit(buildSettings.bannerUnitId)]);
-export const nativeUnits = lazy(() => [new AdMobNativeUnit(buildSettings.nativeUnitId)]);
+export const bannerUnits = lazy(() => [adMobBannerUnit(buildSettings.bannerUnitId)]);
+export const nativeUnits = lazy(() => [adMobNativeUnit(buildSettings.nativeUnitId)]);
 
 export const collectorConfig = lazy(
   (): CollectorConfig => ({

@@ -9,7 +9,7 @@ import { insetsAll } from '../../shell/dashboard/tileGeometry';
 import { createFakeAdsSdk } from '../../platform/ads/fake';
 import type { NativeAdOptions } from '../../platform/ads/types';
 import { createFakePlatform } from '../../platform/fakePlatform';
-import { AdMobNativeUnit } from './adMobNativeUnit';
+import { adMobNativeUnit } from './adMobNativeUnit';
 import { nativeAdCard } from './nativeAdCard';
 import { NativeAdCardView } from './NativeAdCardView';
 
@@ -29,7 +29,7 @@ function renderCard(options: { fill?: boolean; networks?: readonly string[] } = 
     },
   });
   const services = createAppServices(platform);
-  services.ads.addNativeUnit(new AdMobNativeUnit('native-1'));
+  services.ads.addNativeUnit(adMobNativeUnit('native-1'));
   const dashboard = dashboardRecord();
   const record = options.networks
     ? Object.assign(Object.create(Object.getPrototypeOf(dashboard) as object) as typeof dashboard, dashboard, {
