@@ -17,7 +17,7 @@ import { toMuiTheme } from '@/toolkit/theme/muiTheme';
 import { AppProviderScope } from './AppProviderScope';
 import { anchorUnder, popupPlacement } from './popupGeometry';
 import { ProductPage } from './ProductPage';
-import { StoreApiConfig } from './storeApiConfig';
+import type { StoreApiConfig } from './storeApiConfig';
 
 class NoResizeObserver {
   observe(): void {}
@@ -57,7 +57,7 @@ beforeAll(() => import('./StoreHeader'));
 
 describe('the store header of an app that configures a store', () => {
   it('replaces the bar title and opens the popup with the summary and both choosers; a barrier tap closes it', async () => {
-    const navigator = renderStorePage(new StoreApiConfig(true));
+    const navigator = renderStorePage({ isStoreHeaderEnabled: true });
     expect(screen.queryByText('Product title')).not.toBeInTheDocument();
     const header = await screen.findByRole('button', { name: 'Language and currency' });
     expect(within(header).getByTestId('store-header-summary')).toHaveStyle({ width: '60px', height: '40px' });
@@ -79,7 +79,7 @@ describe('the store header of an app that configures a store', () => {
 
   it.each([
     ['no store configuration', undefined],
-    ['the store header switched off', new StoreApiConfig(false)],
+    ['the store header switched off', { isStoreHeaderEnabled: false }],
   ])('keeps the bar title with %s', async (_case, config) => {
     renderStorePage(config);
     expect(screen.getByText('Product title')).toBeInTheDocument();

@@ -1,4 +1,2 @@
 /** A store API configuration; no app built so far configures one. */
-export class StoreApiConfig {
-  constructor(readonly isStoreHeaderEnabled: boolean) {}
-}
+export type StoreApiConfig = { readonly isStoreHeaderEnabled: boolean };

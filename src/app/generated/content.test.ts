@@ -1,7 +1,6 @@
 import type { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
 import type { DrawerItem } from '@/shell/drawer/appDrawer';
-import { DrawerDivider } from '@/shell/drawer/appDrawer';
-import { NativeAdCard } from '@/engagement/native/nativeAdCard';
+import { drawerDivider } from '@/shell/drawer/appDrawer';
 import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
 import { copyWebViewPage } from '@/kernel/records/webViewActivityConfig';
 import { valueEquals } from '@/toolkit/state/valueEquals';
@@ -82,14 +81,14 @@ describe('generated app content', () => {
       ['/website_1690226913_2770ad8d34', '/dashboard_1655134568_6c2180858b'],
     ]);
     const dashboardEntry = activityList()[4];
-    expect(dashboardEntry.tiles.get('nativeadcard_1690260788_00e9a44068')).toBeInstanceOf(NativeAdCard);
+    expect(dashboardEntry.tiles.get('nativeadcard_1690260788_00e9a44068')).toMatchObject({ kind: 'NativeAdCard' });
     expect(activityList()[5].tiles.size).toBe(0);
   });
 
   it('holds four drawer items and a divider, without the dashboard or About', () => {
     const appDrawer = drawer();
     expect(appDrawer.items.slice(0, 4).map((i) => (i as DrawerItem).activity.title)).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
-    expect(appDrawer.items[4]).toEqual(new DrawerDivider(10, 1, 15));
+    expect(appDrawer.items[4]).toEqual(drawerDivider(10, 1, 15));
     expect([appDrawer.headerTitle, appDrawer.headerSubtitle, appDrawer.iconStyle.size]).toEqual(['Morvessa', 'Lyrics App', 34]);
   });
 

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
 import { resolveDashboardTiles } from '@/shell/dashboard/resolveDashboardTiles';
 import { toCssColor } from '@/toolkit/theme/color';
 import { dashboardRecord } from '@/app/generated/records';
@@ -44,7 +43,7 @@ describe('launch screen', () => {
     expect(cells).toHaveLength(tiles.length);
     tiles.forEach((tile, i) => {
       const cell = cells[i];
-      if (tile instanceof ActivityDashboardTile) {
+      if (tile.kind === 'ActivityDashboardTile') {
         expect(cell.querySelector('img')?.getAttribute('src')).toBe(tile.picture);
         expect(sameColor((cell.querySelector('.panel') as HTMLElement | null)?.style.background)).toBe(sameColor(toCssColor(tile.textPanelColor)));
       } else {

@@ -11,7 +11,7 @@ import { createRecordingAnalyticsAgent } from '@/platform/analytics/fake';
 import { createAppServices } from '@/app/services/createAppServices';
 import { buildAppConfig } from './buildAppConfig';
 import { addActivityTag } from './crashReporting';
-import { AppRuntimeState, initRuntimeState } from './runtimeState';
+import { initRuntimeState } from './runtimeState';
 import { startApp } from './startApp';
 
 async function startRecorded(options: { adsDelayMs: number }) {
@@ -51,8 +51,7 @@ async function startRecorded(options: { adsDelayMs: number }) {
     silence();
   };
   const appConfig = buildAppConfig();
-  const runtimeState = new AppRuntimeState();
-  initRuntimeState(runtimeState, platform.openPreferences);
+  const runtimeState = initRuntimeState(platform.openPreferences);
   let isAttached = false;
   await startApp(appConfig, runtimeState, {
     services: createAppServices(platform),
@@ -144,7 +143,7 @@ describe('startApp with a slow or failing consent flow', () => {
     const platform = createFakePlatform({ ads });
     const services = createAppServices(platform);
     let attachedAt: number | undefined;
-    await startApp(buildAppConfig(), new AppRuntimeState(), { services, attachRootView: () => (attachedAt = Date.now()) });
+    await startApp(buildAppConfig(), initRuntimeState(platform.openPreferences), { services, attachRootView: () => (attachedAt = Date.now()) });
     const startedAt = Date.now();
     await vi.advanceTimersByTimeAsync(0);
     expect(attachedAt).toBe(startedAt);
@@ -162,8 +161,9 @@ describe('startApp with a slow or failing consent flow', () => {
       settings.consent.infoUpdateDelayMs = 60_000;
     });
     let isAttached = false;
-    await startApp(buildAppConfig(), new AppRuntimeState(), {
-      services: createAppServices(createFakePlatform({ ads })),
+    const platform = createFakePlatform({ ads });
+    await startApp(buildAppConfig(), initRuntimeState(platform.openPreferences), {
+      services: createAppServices(platform),
       attachRootView: () => (isAttached = true),
     });
     await vi.advanceTimersByTimeAsync(0);

@@ -3,6 +3,7 @@ import type { AppServices } from '@/kernel/services/appServices';
 import type { AdsRegistry } from './adsRegistry';
 import { CollectorClient } from '@/engagement/collector/collectorClient';
 import { defaultInterstitialIntervalMs } from '@/engagement/interstitial/interstitialAdManager';
+import { startAdNetwork } from './adUnitConfig';
 import type { AdNetworkEnvironment, AdUnitConfig } from './adUnitConfig';
 import { ConsentManager } from './consentManager';
 import { TrackingPrompt } from './trackingPrompt';
@@ -32,13 +33,9 @@ export async function initializeAds(appConfig: AppConfig, services: AppServices 
     if (platform.identity === 'ios' && units.length > 0) await trackingPrompt.requestTrackingAuthorization();
 
     const environment: AdNetworkEnvironment = { sdk: platform.ads, log: platform.log };
-    if (units.length > 0) {
-      units[0].setUp(environment);
-      await new ConsentManager({ consent: platform.ads.consent, trackingPrompt }).requestConsent();
-    }
+    if (units.length > 0) await new ConsentManager({ consent: platform.ads.consent, trackingPrompt }).requestConsent();
     for (const unit of units) {
-      unit.setUp(environment);
-      if (await unit.startNetwork()) break;
+      if (await startAdNetwork(unit, environment)) break;
     }
 
     for (const unit of nativeUnits) ads.addNativeUnit(unit);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ActivityConfig } from '@/kernel/records/activityConfig';
 import { useAdsRegistry } from '@/engagement/ads/adsRegistryContext';
+import { logBannerImpression } from './adMobBannerUnit';
 import { AdMobBannerView } from './AdMobBannerView';
 
 /**
@@ -21,7 +22,7 @@ export function BannerAdArea({ record }: { record: ActivityConfig }) {
           paddingLeft: 'env(safe-area-inset-left, 0px)',
         }}
       >
-        {unit && <AdMobBannerView unitId={unit.unitId} onImpression={() => unit.logImpression()} />}
+        {unit && <AdMobBannerView unitId={unit.unitId} onImpression={() => logBannerImpression(unit)} />}
       </div>
     </div>
   );

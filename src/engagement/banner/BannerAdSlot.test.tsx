@@ -5,14 +5,14 @@ import { RootServicesProvider } from '@/app/services/RootServicesProvider';
 import { createAppServices } from '@/app/services/createAppServices';
 import { createFakeAdsSdk } from '@/platform/ads/fake';
 import { createFakePlatform } from '@/platform/fakePlatform';
-import { AdMobBannerUnit } from './adMobBannerUnit';
+import { adMobBannerUnit } from './adMobBannerUnit';
 import { BannerAdSlot } from './BannerAdSlot';
 
 function renderSlot(record: ActivityConfig, options: { fill?: boolean; units?: string[] } = {}) {
   const platform = createFakePlatform({ ads: createFakeAdsSdk((settings) => (settings.fill.banner = options.fill ?? true)) });
   const services = createAppServices(platform);
   for (const id of options.units ?? ['banner-1']) {
-    const unit = new AdMobBannerUnit(id);
+    const unit = adMobBannerUnit(id);
     services.ads.addBannerUnit(unit);
     unit.owner = services.ads.bannerAdManager;
   }

@@ -1,26 +1,23 @@
-import { AdUnitConfig } from '@/engagement/ads/adUnitConfig';
-import { initializeMobileAds } from '@/engagement/ads/initializeMobileAds';
 import type { BannerAdManager } from './bannerAdManager';
 
-export abstract class BannerAdUnit extends AdUnitConfig {
+/** The AdMob banner unit. */
+export type AdMobBannerUnit = {
+  readonly kind: 'AdMobBannerUnit';
+  readonly networkName: 'adMobBanner';
+  readonly unitId: string;
   /** Set by the advertising start-up; needed before an impression is logged. */
   owner: BannerAdManager | undefined;
+};
 
-  /** The banner view's impression callback. */
-  logImpression(): void {
-    if (!this.owner) throw new Error(`Banner unit ${this.unitId} has no owner`);
-    this.owner.logImpression(this);
-  }
+/** Every banner unit kind; AdMob's is the only one. */
+export type BannerAdUnit = AdMobBannerUnit;
+
+export function adMobBannerUnit(unitId: string): AdMobBannerUnit {
+  return { kind: 'AdMobBannerUnit', networkName: 'adMobBanner', unitId, owner: undefined };
 }
 
-export class AdMobBannerUnit extends BannerAdUnit {
-  readonly networkName = 'adMobBanner';
-
-  constructor(readonly unitId: string) {
-    super();
-  }
-
-  startNetwork(): Promise<boolean> {
-    return initializeMobileAds(this.networkEnvironment);
-  }
+/** The banner view's impression callback. */
+export function logBannerImpression(unit: BannerAdUnit): void {
+  if (!unit.owner) throw new Error(`Banner unit ${unit.unitId} has no owner`);
+  unit.owner.logImpression(unit);
 }

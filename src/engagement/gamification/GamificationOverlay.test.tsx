@@ -10,7 +10,6 @@ import { GamificationCubit } from './gamificationCubit';
 import { readGamificationIconData } from './gamificationIconData';
 import { GamificationOverlay } from './GamificationOverlay';
 import type { GamificationState } from './gamificationState';
-import { GamificationType } from './gamificationType';
 import { bannerSettings, iconSettings, responderFor, setUpGamification, tickAndSettle } from './gamificationTestSetup';
 import type { GamificationSetup } from './gamificationTestSetup';
 
@@ -152,7 +151,7 @@ describe('GamificationOverlay', () => {
     const cubit = new ShowingCubit({ repository: setup.cubit.repository, collectorClient: () => undefined, workers: setup.platform.workers, log: setup.platform.log });
     renderPages({ ...setup, cubit }, ['/songs']);
     const icon = readGamificationIconData(iconSettings());
-    act(() => cubit.show({ kind: 'GamificationEnabled', config: { isEnabled: true, type: GamificationType.banner, data: icon, activityPaths: ['/songs'] } }));
+    act(() => cubit.show({ kind: 'GamificationEnabled', config: { isEnabled: true, type: 'banner', data: icon, activityPaths: ['/songs'] } }));
     expect(page('/songs')).toBeEmptyDOMElement();
   });
 });

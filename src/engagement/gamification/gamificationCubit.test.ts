@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { GamificationCubit, gamificationRefreshInterval } from './gamificationCubit';
-import { GamificationType } from './gamificationType';
 import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationState } from './gamificationState';
 import { bannerSettings, responderFor, setUpGamification, testAddresses, tickAndSettle } from './gamificationTestSetup';
@@ -46,7 +45,7 @@ describe('GamificationCubit', () => {
     await tickAndSettle(platform);
     const config = enabledConfig(cubit.state);
     expect(config.isEnabled).toBe(true);
-    expect(config.type).toBe(GamificationType.banner);
+    expect(config.type).toBe('banner');
     expect(config.activityPaths).toEqual([]);
     expect(config.data).toEqual(
       {

@@ -1,33 +1,20 @@
 import type { InterstitialAd } from '@/platform/ads/types';
-import { AdUnitConfig } from '@/engagement/ads/adUnitConfig';
-import { initializeMobileAds } from '@/engagement/ads/initializeMobileAds';
 import type { InterstitialAdManager } from './interstitialAdManager';
 
 /** How long a failed load blocks new loads. */
 const loadFailureBackOffMs = 30_000;
 
-export abstract class InterstitialAdUnit extends AdUnitConfig {
+/** The AdMob interstitial unit; it keeps one ad loaded. */
+export class InterstitialAdProvider {
+  readonly kind = 'InterstitialAdProvider';
+  readonly networkName = 'adMobInterstitial';
   owner: InterstitialAdManager | undefined;
   isLoaded = false;
   isLoading = false;
   lastFailureTime = 0;
-
-  abstract loadInterstitialAd(): void;
-  abstract showInterstitialAd(): void;
-}
-
-/** The AdMob interstitial unit; it keeps one ad loaded. */
-export class InterstitialAdProvider extends InterstitialAdUnit {
-  readonly networkName = 'adMobInterstitial';
   ad: InterstitialAd | undefined;
 
-  constructor(readonly unitId: string) {
-    super();
-  }
-
-  startNetwork(): Promise<boolean> {
-    return initializeMobileAds(this.networkEnvironment);
-  }
+  constructor(readonly unitId: string) {}
 
   private get manager(): InterstitialAdManager {
     if (!this.owner) throw new Error(`Interstitial unit ${this.unitId} has no owner`);
@@ -86,3 +73,6 @@ export class InterstitialAdProvider extends InterstitialAdUnit {
     this.loadInterstitialAd();
   }
 }
+
+/** Every interstitial unit kind; AdMob's is the only one. */
+export type InterstitialAdUnit = InterstitialAdProvider;

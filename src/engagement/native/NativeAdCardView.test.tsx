@@ -9,8 +9,8 @@ import { insetsAll } from '@/shell/dashboard/tileGeometry';
 import { createFakeAdsSdk } from '@/platform/ads/fake';
 import type { NativeAdOptions } from '@/platform/ads/types';
 import { createFakePlatform } from '@/platform/fakePlatform';
-import { AdMobNativeUnit } from './adMobNativeUnit';
-import { NativeAdCard } from './nativeAdCard';
+import { adMobNativeUnit } from './adMobNativeUnit';
+import { nativeAdCard } from './nativeAdCard';
 import { NativeAdCardView } from './NativeAdCardView';
 
 // The card reads nothing of the app record but its theme.
@@ -29,14 +29,14 @@ function renderCard(options: { fill?: boolean; networks?: readonly string[] } = 
     },
   });
   const services = createAppServices(platform);
-  services.ads.addNativeUnit(new AdMobNativeUnit('native-1'));
+  services.ads.addNativeUnit(adMobNativeUnit('native-1'));
   const dashboard = dashboardRecord();
   const record = options.networks
     ? Object.assign(Object.create(Object.getPrototypeOf(dashboard) as object) as typeof dashboard, dashboard, {
         nativeSettings: { networks: options.networks },
       })
     : dashboard;
-  const card = new NativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
+  const card = nativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
   const onFailure = vi.fn();
   const view = render(
     <RootServicesProvider services={services}>

@@ -1,16 +1,13 @@
-import { AdUnitConfig } from '@/engagement/ads/adUnitConfig';
-import { initializeMobileAds } from '@/engagement/ads/initializeMobileAds';
+/** The AdMob native unit. */
+export type AdMobNativeUnit = {
+  readonly kind: 'AdMobNativeUnit';
+  readonly networkName: 'adMobNative';
+  readonly unitId: string;
+};
 
-export abstract class NativeAdUnit extends AdUnitConfig {}
+/** Every native unit kind; AdMob's is the only one. */
+export type NativeAdUnit = AdMobNativeUnit;
 
-export class AdMobNativeUnit extends NativeAdUnit {
-  readonly networkName = 'adMobNative';
-
-  constructor(readonly unitId: string) {
-    super();
-  }
-
-  startNetwork(): Promise<boolean> {
-    return initializeMobileAds(this.networkEnvironment);
-  }
+export function adMobNativeUnit(unitId: string): AdMobNativeUnit {
+  return { kind: 'AdMobNativeUnit', networkName: 'adMobNative', unitId };
 }

@@ -5,12 +5,12 @@ import type { AppConfig } from '@/kernel/records/appConfig';
 import { createAppServices } from '@/app/services/createAppServices';
 import { buildAppConfig } from '@/app/startup/buildAppConfig';
 import { RootServicesProvider } from '@/app/services/RootServicesProvider';
-import { AdMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import { adMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
 import { BannerAdSlot } from '@/engagement/banner/BannerAdSlot';
 import { CollectorClient } from '@/engagement/collector/collectorClient';
 import { initializeAds } from '@/engagement/ads/initializeAds';
 import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
+import { adMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import type { PlatformIdentity } from '@/platform/identity/types';
 import { admobTrackingChannel } from '@/platform/tracking/admob';
@@ -49,8 +49,8 @@ function startAds(identity: PlatformIdentity = 'android') {
   const appConfig: AppConfig = {
     ...buildAppConfig(),
     interstitialUnits: [new InterstitialAdProvider('interstitial-1')],
-    bannerUnits: [new AdMobBannerUnit('banner-1')],
-    nativeUnits: [new AdMobNativeUnit('native-1')],
+    bannerUnits: [adMobBannerUnit('banner-1')],
+    nativeUnits: [adMobNativeUnit('native-1')],
   };
   const services = createAppServices(platform);
   return { platform, services, errors, done: initializeAds(appConfig, services) };
@@ -249,7 +249,7 @@ describe('AdMob banner in a page', () => {
   it('shows while its page is open, keeps the strip room, logs its impression and is removed when the page closes', async () => {
     const platform = createFakePlatform({ ads: createAdMobSdk(() => undefined) as FakeAdsSdk });
     const services = createAppServices(platform);
-    const unit = new AdMobBannerUnit('banner-1');
+    const unit = adMobBannerUnit('banner-1');
     services.ads.addBannerUnit(unit);
     unit.owner = services.ads.bannerAdManager;
     const page = render(

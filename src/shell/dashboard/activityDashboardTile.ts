@@ -6,40 +6,32 @@ import type { Insets, TileShape } from './tileGeometry';
 
 let nextTileKey = 1;
 
-export interface DashboardTileFields {
-  margin: Insets;
-  shape: TileShape;
+export type DashboardTileFields = {
+  readonly margin: Insets;
+  readonly shape: TileShape;
   /** The card's colour (0xFFB5DAEA). */
-  cardColor: Color;
+  readonly cardColor: Color;
   /** Asset path of the cover-fitted picture. */
-  picture: string;
-  title: string;
-  subtitle: string;
-  titleStyle: TextStyle;
-  subtitleStyle: TextStyle;
-  textPanelColor: Color;
-  isFlag: boolean;
-  iconStyle: IconStyle;
-}
+  readonly picture: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly textPanelColor: Color;
+  readonly isFlag: boolean;
+  readonly iconStyle: IconStyle;
+};
 
 /** The tile an activity contributes to the dashboard; it opens `target`. */
-export class ActivityDashboardTile implements DashboardTileFields {
-  readonly key = `dashboard-tile-${nextTileKey++}`;
-  readonly columnSpan = 2;
-  readonly cellHeight = 1.0;
-  readonly margin!: Insets;
-  readonly shape!: TileShape;
-  readonly cardColor!: Color;
-  readonly picture!: string;
-  readonly title!: string;
-  readonly subtitle!: string;
-  readonly titleStyle!: TextStyle;
-  readonly subtitleStyle!: TextStyle;
-  readonly textPanelColor!: Color;
-  readonly isFlag!: boolean;
-  readonly iconStyle!: IconStyle;
+export type ActivityDashboardTile = DashboardTileFields & {
+  readonly kind: 'ActivityDashboardTile';
+  readonly key: string;
+  readonly columnSpan: 2;
+  readonly cellHeight: 1.0;
+  readonly target: ActivityConfig;
+};
 
-  constructor(readonly target: ActivityConfig, fields: DashboardTileFields) {
-    Object.assign(this, fields);
-  }
+/** A tile with a fresh unique key of its own. */
+export function activityDashboardTile(target: ActivityConfig, fields: DashboardTileFields): ActivityDashboardTile {
+  return { ...fields, kind: 'ActivityDashboardTile', key: `dashboard-tile-${nextTileKey++}`, columnSpan: 2, cellHeight: 1.0, target };
 }

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
 import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { usePageMuiTheme } from '@/shell/page/usePageMuiTheme';
-import { DrawerDivider } from './appDrawer';
 import type { AppDrawer } from './appDrawer';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerDividerView } from './DrawerDividerView';
@@ -46,7 +45,7 @@ export function AppDrawerView({ drawer, surroundingTheme }: { drawer: AppDrawer;
           >
             <List disablePadding>
               {drawer.items.map((entry, i) =>
-                entry instanceof DrawerDivider ? (
+                entry.kind === 'DrawerDivider' ? (
                   <DrawerDividerView key={i} divider={entry} style={divider} />
                 ) : (
                   <DrawerItemView key={i} item={entry} theme={theme} />
