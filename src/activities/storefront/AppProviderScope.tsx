@@ -1,7 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import type { StoreApiConfig } from './storeApiConfig';
+import type { StoreApiConfig } from '@/kernel/records/storeApiConfig';
 import { storeApiConfigProvider } from './storeApiProviders';
 
 /** The provider scope of the whole app: its one override is the store-API configuration of the app record. */

@@ -17,7 +17,7 @@ import { toMuiTheme } from '@/toolkit/theme/muiTheme';
 import { AppProviderScope } from './AppProviderScope';
 import { anchorUnder, popupPlacement } from './popupGeometry';
 import { ProductPage } from './ProductPage';
-import type { StoreApiConfig } from './storeApiConfig';
+import type { StoreApiConfig } from '@/kernel/records/storeApiConfig';
 
 class NoResizeObserver {
   observe(): void {}

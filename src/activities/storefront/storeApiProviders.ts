@@ -3,7 +3,7 @@ import type { WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { overridableAtom } from '@/toolkit/providers/overridableAtom';
 import type { ProductSummary, StoreApi, StoreApiClient } from './storeApi';
-import type { StoreApiConfig } from './storeApiConfig';
+import type { StoreApiConfig } from '@/kernel/records/storeApiConfig';
 
 /** The app's store-API configuration; the app's provider scope overrides it at start-up. */
 export const storeApiConfigProvider = overridableAtom<StoreApiConfig | undefined>(() => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
-import type { DashboardTileView } from '@/shell/dashboard/dashboardTileView';
+import type { DashboardTileView } from '@/kernel/records/dashboardTileView';
 import { PageFallback } from '@/shell/page/PageFallback';
 import { useAppConfig } from '@/kernel/contexts/appConfigContext';
 import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';

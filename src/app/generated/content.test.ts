@@ -1,6 +1,6 @@
-import type { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
-import type { DrawerItem } from '@/shell/drawer/appDrawer';
-import { drawerDivider } from '@/shell/drawer/appDrawer';
+import type { ActivityDashboardTile } from '@/kernel/records/activityDashboardTile';
+import type { DrawerItem } from '@/kernel/records/appDrawer';
+import { drawerDivider } from '@/kernel/records/appDrawer';
 import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
 import { copyWebViewPage } from '@/kernel/records/webViewActivityConfig';
 import { valueEquals } from '@/toolkit/state/valueEquals';

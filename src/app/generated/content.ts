@@ -1,13 +1,13 @@
-import { adMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
 import type { CollectorConfig } from '@/kernel/records/collectorConfig';
-import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
-import { adMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
-import { nativeAdCard } from '@/engagement/native/nativeAdCard';
-import { activityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
-import type { ActivityDashboardTile } from '@/shell/dashboard/activityDashboardTile';
-import { insetsAll } from '@/shell/dashboard/tileGeometry';
-import type { Insets } from '@/shell/dashboard/tileGeometry';
-import { appDrawer, drawerDivider, drawerItem } from '@/shell/drawer/appDrawer';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
+import { nativeAdCard } from '@/kernel/records/nativeAdCard';
+import { activityDashboardTile } from '@/kernel/records/activityDashboardTile';
+import type { ActivityDashboardTile } from '@/kernel/records/activityDashboardTile';
+import { insetsAll } from '@/kernel/records/tileGeometry';
+import type { Insets } from '@/kernel/records/tileGeometry';
+import { appDrawer, drawerDivider, drawerItem } from '@/kernel/records/appDrawer';
 import type { Color } from '@/toolkit/theme/color';
 import { textStyle } from '@/toolkit/theme/textStyle';
 import {

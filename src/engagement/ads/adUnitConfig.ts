@@ -1,8 +1,8 @@
 import type { MobileAdsSdk } from '@/platform/ads/types';
 import type { Logger } from '@/platform/log/types';
-import type { BannerAdUnit } from '@/engagement/banner/adMobBannerUnit';
-import type { InterstitialAdUnit } from '@/engagement/interstitial/interstitialAdProvider';
-import type { NativeAdUnit } from '@/engagement/native/adMobNativeUnit';
+import type { BannerAdUnit } from '@/kernel/records/adMobBannerUnit';
+import type { InterstitialAdUnit } from '@/kernel/records/interstitialAdProvider';
+import type { NativeAdUnit } from '@/kernel/records/adMobNativeUnit';
 import { initializeMobileAds } from './initializeMobileAds';
 
 /** What a unit's network start talks to. */

@@ -1,9 +1,9 @@
 import { songsRecord } from '@/app/generated/records';
 import { createFakeAdsSdk } from '@/platform/ads/fake';
 import { createRecordingLogger } from '@/platform/log/fake';
-import { adMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
-import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
-import { adMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
 import type { AdUnitConfig } from './adUnitConfig';
 import { AdsRegistry } from './adsRegistry';
 

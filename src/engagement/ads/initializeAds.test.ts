@@ -8,10 +8,10 @@ import { createFakeAdsSdk } from '@/platform/ads/fake';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import type { PlatformIdentity } from '@/platform/identity/types';
 import { createRecordingTrackingChannel } from '@/platform/tracking/fake';
-import { adMobBannerUnit } from '@/engagement/banner/adMobBannerUnit';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
 import { CollectorClient } from '@/engagement/collector/collectorClient';
-import { InterstitialAdProvider } from '@/engagement/interstitial/interstitialAdProvider';
-import { adMobNativeUnit } from '@/engagement/native/adMobNativeUnit';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
 import { initializeAds } from './initializeAds';
 
 function setUp(

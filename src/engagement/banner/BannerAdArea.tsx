@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ActivityConfig } from '@/kernel/records/activityConfig';
 import { useAdsRegistry } from '@/engagement/ads/adsRegistryContext';
-import { logBannerImpression } from './adMobBannerUnit';
+import { logBannerImpression } from '@/kernel/records/adMobBannerUnit';
 import { AdMobBannerView } from './AdMobBannerView';
 
 /**

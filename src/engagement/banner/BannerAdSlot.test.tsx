@@ -5,7 +5,7 @@ import { RootServicesProvider } from '@/app/services/RootServicesProvider';
 import { createAppServices } from '@/app/services/createAppServices';
 import { createFakeAdsSdk } from '@/platform/ads/fake';
 import { createFakePlatform } from '@/platform/fakePlatform';
-import { adMobBannerUnit } from './adMobBannerUnit';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
 import { BannerAdSlot } from './BannerAdSlot';
 
 function renderSlot(record: ActivityConfig, options: { fill?: boolean; units?: string[] } = {}) {

@@ -6,7 +6,7 @@ import type { InterstitialAd } from '@/platform/ads/types';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { createRecordingLogger } from '@/platform/log/fake';
 import { CollectorClient } from '@/engagement/collector/collectorClient';
-import { InterstitialAdProvider } from './interstitialAdProvider';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
 import { InterstitialAdManager } from './interstitialAdManager';
 
 type Step =

@@ -4,7 +4,7 @@ import type { Logger } from '@/platform/log/types';
 import type { NavigationContinuation, NavigationInterceptor } from '@/kernel/services/navigationInterceptor';
 import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
 import { randomIntInRange } from '@/toolkit/math/randomIntInRange';
-import type { InterstitialAdUnit } from './interstitialAdProvider';
+import type { InterstitialAdUnit } from '@/kernel/records/interstitialAdProvider';
 
 /** The least time between two interstitials until a collector ping says otherwise. */
 export const defaultInterstitialIntervalMs = 240_000;

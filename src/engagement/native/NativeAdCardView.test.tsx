@@ -5,12 +5,12 @@ import type { AppConfig } from '@/kernel/records/appConfig';
 import { AppConfigContext } from '@/kernel/contexts/appConfigContext';
 import { RootServicesProvider } from '@/app/services/RootServicesProvider';
 import { createAppServices } from '@/app/services/createAppServices';
-import { insetsAll } from '@/shell/dashboard/tileGeometry';
+import { insetsAll } from '@/kernel/records/tileGeometry';
 import { createFakeAdsSdk } from '@/platform/ads/fake';
 import type { NativeAdOptions } from '@/platform/ads/types';
 import { createFakePlatform } from '@/platform/fakePlatform';
-import { adMobNativeUnit } from './adMobNativeUnit';
-import { nativeAdCard } from './nativeAdCard';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
+import { nativeAdCard } from '@/kernel/records/nativeAdCard';
 import { NativeAdCardView } from './NativeAdCardView';
 
 // The card reads nothing of the app record but its theme.

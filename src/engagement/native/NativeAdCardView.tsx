@@ -5,7 +5,7 @@ import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
 import { toCssColor } from '@/toolkit/theme/color';
 import { AdMobNativeView } from './AdMobNativeView';
-import type { NativeAdCard } from './nativeAdCard';
+import type { NativeAdCard } from '@/kernel/records/nativeAdCard';
 
 /** The dashboard's native ad tile; `onFailure` tells the grid that the ad failed before loading. */
 export function NativeAdCardView({ card, onFailure }: { card: NativeAdCard; onFailure: () => void }) {

@@ -1,5 +1,5 @@
 import { pickAtRandom } from '@/engagement/ads/pickAtRandom';
-import type { NativeAdUnit } from './adMobNativeUnit';
+import type { NativeAdUnit } from '@/kernel/records/adMobNativeUnit';
 import type { NativeAdSettings } from '@/kernel/records/nativeAdSettings';
 
 /** Holds the app's native units. */

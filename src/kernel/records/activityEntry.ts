@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardTileView } from '@/shell/dashboard/dashboardTileView';
+import type { DashboardTileView } from './dashboardTileView';
 import type { ActivityConfig } from './activityConfig';
 
 /** One activity of the app: its record and the tiles it contributes, by tile key. */

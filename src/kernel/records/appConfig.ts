@@ -1,10 +1,10 @@
 import type { CollectorConfig } from './collectorConfig';
-import type { InterstitialAdUnit } from '@/engagement/interstitial/interstitialAdProvider';
-import type { BannerAdUnit } from '@/engagement/banner/adMobBannerUnit';
-import type { NativeAdUnit } from '@/engagement/native/adMobNativeUnit';
-import type { AppDrawer } from '@/shell/drawer/appDrawer';
+import type { InterstitialAdUnit } from './interstitialAdProvider';
+import type { BannerAdUnit } from './adMobBannerUnit';
+import type { NativeAdUnit } from './adMobNativeUnit';
+import type { AppDrawer } from './appDrawer';
 import type { AppTheme } from '@/toolkit/theme/appTheme';
-import type { StoreApiConfig } from '@/activities/storefront/storeApiConfig';
+import type { StoreApiConfig } from './storeApiConfig';
 import type { ActivityEntry } from './activityEntry';
 
 export interface AppStoreConfig {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { NativeAdCardView } from '@/engagement/native/NativeAdCardView';
-import type { NativeAdCard } from '@/engagement/native/nativeAdCard';
+import { NativeAdCardView } from '@/engagement/native';
+import type { NativeAdCard } from '@/kernel/records/nativeAdCard';
 import { ActivityDashboardTileView } from './ActivityDashboardTileView';
-import type { DashboardTileView } from './dashboardTileView';
+import type { DashboardTileView } from '@/kernel/records/dashboardTileView';
 
 /**
  * The tiles in a grid of equal columns without spacing; a cell is as high as

@@ -4,7 +4,7 @@ import { dashboardRecord } from '@/app/generated/records';
 import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
 import { buildAppConfig } from '@/app/startup/buildAppConfig';
 import { createFakePlatform } from '@/platform/fakePlatform';
-import type { NativeAdCard } from '@/engagement/native/nativeAdCard';
+import type { NativeAdCard } from '@/kernel/records/nativeAdCard';
 import { renderWithApp, settle } from '@/test/renderWithApp';
 import { PageStorage } from '@/toolkit/storage/PageStorage';
 import { DashboardPage } from './DashboardPage';

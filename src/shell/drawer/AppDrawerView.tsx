@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
 import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { usePageMuiTheme } from '@/shell/page/usePageMuiTheme';
-import type { AppDrawer } from './appDrawer';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerHeader } from './DrawerHeader';

@@ -2,7 +2,7 @@ import { usePlatform } from '@/platform/platformContext';
 import { textCss } from '@/toolkit/theme/fontCatalogue';
 import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
-import type { AppDrawer } from './appDrawer';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 import { schemeColor } from '@/toolkit/theme/colorScheme';
 import { textThemeStyle } from '@/toolkit/theme/textStyle';
 

@@ -5,7 +5,7 @@ import { useNavigator } from '@/toolkit/navigation/navigatorContext';
 import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { textCss } from '@/toolkit/theme/fontCatalogue';
 import { navigateToActivityForResult } from '@/kernel/services/navigationService';
-import type { DrawerItem } from './appDrawer';
+import type { DrawerItem } from '@/kernel/records/appDrawer';
 import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 /** A drawer row: the activity's title and subtitle; a tap closes the drawer, then opens the activity. */

@@ -5,8 +5,8 @@ import { songsRecord } from '@/app/generated/records';
 import { recolorTextTheme, textStyle, textTheme, textThemeStyle } from '@/toolkit/theme/textStyle';
 import type { TextTheme } from '@/toolkit/theme/textStyle';
 import { renderWithApp, settle } from '@/test/renderWithApp';
-import { appDrawer, drawerItem } from './appDrawer';
-import type { AppDrawer } from './appDrawer';
+import { appDrawer, drawerItem } from '@/kernel/records/appDrawer';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { buildDrawerTheme } from './drawerTheme';
 

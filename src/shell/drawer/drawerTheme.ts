@@ -3,7 +3,7 @@ import type { Color } from '@/toolkit/theme/color';
 import { withOpacity } from '@/toolkit/theme/color';
 import { recolorTextStyle, textTheme, textThemeStyle } from '@/toolkit/theme/textStyle';
 import type { TextStyle, TextTheme } from '@/toolkit/theme/textStyle';
-import type { AppDrawer } from './appDrawer';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 import { onPrimarySurface, schemeColor } from '@/toolkit/theme/colorScheme';
 
 /** The thirteen text roles the generated themes set (4 and 14 stay unset). */

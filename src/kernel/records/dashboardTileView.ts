@@ -1,4 +1,4 @@
-import type { NativeAdCard } from '@/engagement/native';
+import type { NativeAdCard } from './nativeAdCard';
 import type { ActivityDashboardTile } from './activityDashboardTile';
 
 /** What a tile map holds under a tile key. */

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { ActivityConfig } from './activityConfig';
 import type { IconStyle } from '@/toolkit/theme/appTheme';
 import type { ColorScheme } from '@/toolkit/theme/colorScheme';
 import type { TextTheme } from '@/toolkit/theme/textStyle';

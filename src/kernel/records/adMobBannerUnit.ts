@@ -1,4 +1,7 @@
-import type { BannerAdManager } from './bannerAdManager';
+/** What a unit needs of the banner manager that owns it. */
+export interface BannerUnitOwner {
+  logImpression(unit: AdMobBannerUnit): void;
+}
 
 /** The AdMob banner unit. */
 export type AdMobBannerUnit = {
@@ -6,7 +9,7 @@ export type AdMobBannerUnit = {
   readonly networkName: 'adMobBanner';
   readonly unitId: string;
   /** Set by the advertising start-up; needed before an impression is logged. */
-  owner: BannerAdManager | undefined;
+  owner: BannerUnitOwner | undefined;
 };
 
 /** Every banner unit kind; AdMob's is the only one. */

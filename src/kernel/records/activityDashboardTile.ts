@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { ActivityConfig } from './activityConfig';
 import type { IconStyle } from '@/toolkit/theme/appTheme';
 import type { Color } from '@/toolkit/theme/color';
 import type { TextStyle } from '@/toolkit/theme/textStyle';

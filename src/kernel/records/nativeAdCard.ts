@@ -1,5 +1,5 @@
-import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
-import type { Insets, TileShape } from '@/shell/dashboard/tileGeometry';
+import type { DashboardActivityConfig } from './dashboardActivityConfig';
+import type { Insets, TileShape } from './tileGeometry';
 import type { Color } from '@/toolkit/theme/color';
 
 let nextCardKey = 1;

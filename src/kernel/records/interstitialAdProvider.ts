@@ -1,5 +1,12 @@
-import type { InterstitialAd } from '@/platform/ads/types';
-import type { InterstitialAdManager } from './interstitialAdManager';
+import type { InterstitialAd, MobileAdsSdk } from '@/platform/ads/types';
+
+/** What a unit needs of the interstitial manager that owns it. */
+export interface InterstitialUnitOwner {
+  readonly sdk: MobileAdsSdk;
+  now(): number;
+  runPendingContinuation(): void;
+  logImpression(provider: InterstitialAdProvider, ad: InterstitialAd): void;
+}
 
 /** How long a failed load blocks new loads. */
 const loadFailureBackOffMs = 30_000;
@@ -8,7 +15,7 @@ const loadFailureBackOffMs = 30_000;
 export class InterstitialAdProvider {
   readonly kind = 'InterstitialAdProvider';
   readonly networkName = 'adMobInterstitial';
-  owner: InterstitialAdManager | undefined;
+  owner: InterstitialUnitOwner | undefined;
   isLoaded = false;
   isLoading = false;
   lastFailureTime = 0;
@@ -16,7 +23,7 @@ export class InterstitialAdProvider {
 
   constructor(readonly unitId: string) {}
 
-  private get manager(): InterstitialAdManager {
+  private get manager(): InterstitialUnitOwner {
     if (!this.owner) throw new Error(`Interstitial unit ${this.unitId} has no owner`);
     return this.owner;
   }
