@@ -43,9 +43,12 @@ function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
   };
 }
 
+// `@/…` names a file from src, wherever the importer sits.
+const alias = [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }];
+
 /** The manifest from the app description, loaded as the app's own code is. */
 async function loadWebAppManifest() {
-  const { module } = await runnerImport<typeof ManifestModule>('/src/app/generated/webAppManifest.ts', { configFile: false });
+  const { module } = await runnerImport<typeof ManifestModule>('/src/app/generated/webAppManifest.ts', { configFile: false, resolve: { alias } });
   return module.webAppManifest();
 }
 
@@ -87,6 +90,7 @@ export default defineConfig(
       ...(mode === 'no-worker' ? [] : await offlinePlugins()),
     ],
     base: './',
+    resolve: { alias },
     build: {
       outDir: 'dist',
       sourcemap: false,

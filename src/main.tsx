@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { startTransition } from 'react';
 import { main } from './app/startup/main';
-import { buildSettings } from './app/settings/buildSettings';
+import { buildSettings } from './kernel/settings/buildSettings';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import type { BrowserPlatformSettings } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';

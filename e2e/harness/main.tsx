@@ -1,12 +1,12 @@
 // The app as the browser runs it, with recorders the tests read: its analytics
 // events and its crash reports. "?failingRoute=<route>" makes that route's page fail to build.
 import { createRoot } from 'react-dom/client';
-import type { ActivityEntry } from '../../src/app/records/activityEntry';
-import type { AppConfig } from '../../src/app/records/appConfig';
+import type { ActivityEntry } from '../../src/kernel/records/activityEntry';
+import type { AppConfig } from '../../src/kernel/records/appConfig';
 import { createAppServices } from '../../src/app/services/createAppServices';
-import { buildSettings } from '../../src/app/settings/buildSettings';
+import { buildSettings } from '../../src/kernel/settings/buildSettings';
 import { buildAppConfig } from '../../src/app/startup/buildAppConfig';
-import { AppRuntimeState, initRuntimeState } from '../../src/app/startup/runtimeState';
+import { initRuntimeState } from '../../src/app/startup/runtimeState';
 import { startApp } from '../../src/app/startup/startApp';
 import { createRecordingAnalyticsAgent } from '../../src/platform/analytics/fake';
 import { createBrowserPlatform } from '../../src/platform/browserPlatform';
@@ -53,8 +53,7 @@ const appConfig: AppConfig = {
   ...built,
   activities: built.activities.map((entry) => (entry.config.route === failingRoute ? failingEntry(entry) : entry)),
 };
-const runtimeState = new AppRuntimeState();
-initRuntimeState(runtimeState, platform.openPreferences);
+const runtimeState = initRuntimeState(platform.openPreferences);
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no #root element');
 void startApp(appConfig, runtimeState, {

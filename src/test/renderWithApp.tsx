@@ -1,21 +1,21 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RouteStatusCubit } from '../activities/media/routeStatus';
-import { AppConfigContext } from '../app/root/appConfigContext';
-import { RouteStatusContext } from '../app/root/routeStatusContext';
-import { buildRouteTable } from '../app/root/routeTable';
-import type { AppConfig } from '../app/records/appConfig';
-import { AppServicesContext } from '../app/services/appServices';
-import type { AppServices } from '../app/services/appServices';
-import { createAppServices } from '../app/services/createAppServices';
-import { buildAppConfig } from '../app/startup/buildAppConfig';
-import { createFakePlatform } from '../platform/fakePlatform';
-import type { FakePlatform } from '../platform/fakePlatform';
-import { PlatformContext } from '../platform/platformContext';
-import { Navigator } from '../toolkit/navigation/navigator';
-import { NavigatorView } from '../toolkit/navigation/NavigatorView';
-import { toMuiTheme } from '../toolkit/theme/muiTheme';
+import { RouteStatusCubit } from '@/kernel/contexts/routeStatus';
+import { AppConfigContext } from '@/kernel/contexts/appConfigContext';
+import { RouteStatusContext } from '@/kernel/contexts/routeStatusContext';
+import { buildRouteTable } from '@/app/root/routeTable';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { RootServicesProvider } from '@/app/services/RootServicesProvider';
+import type { RootServices } from '@/app/services/createAppServices';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { PlatformContext } from '@/platform/platformContext';
+import { Navigator } from '@/toolkit/navigation/navigator';
+import { NavigatorView } from '@/toolkit/navigation/NavigatorView';
+import { toMuiTheme } from '@/toolkit/theme/muiTheme';
 
 const routeUnderTest = '/under-test';
 const routeBelow = '/below';
@@ -30,7 +30,7 @@ export interface AppHarnessOptions {
 interface AppHarness {
   platform: FakePlatform;
   appConfig: AppConfig;
-  services: AppServices;
+  services: RootServices;
   navigator: Navigator;
 }
 
@@ -43,13 +43,13 @@ function harnessParts(options: AppHarnessOptions) {
 function AppProviders({ parts, children }: { parts: Omit<AppHarness, 'navigator'>; children: ReactNode }) {
   return (
     <PlatformContext.Provider value={parts.platform}>
-      <AppServicesContext.Provider value={parts.services}>
+      <RootServicesProvider services={parts.services}>
         <AppConfigContext.Provider value={parts.appConfig}>
           <RouteStatusContext.Provider create={() => new RouteStatusCubit()}>
             <ThemeProvider theme={toMuiTheme(parts.appConfig.theme)}>{children}</ThemeProvider>
           </RouteStatusContext.Provider>
         </AppConfigContext.Provider>
-      </AppServicesContext.Provider>
+      </RootServicesProvider>
     </PlatformContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
 
 const brokenPictureIcon = materialIcon(0xe237);
 

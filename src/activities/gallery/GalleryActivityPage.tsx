@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
-import { usePlatform } from '../../platform/platformContext';
-import { ActivityPage } from '../../shell/page/ActivityPage';
-import { useScreenSize } from '../../toolkit/layout/useScreenSize';
-import { whenIdle } from '../../toolkit/lazy/whenIdle';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import { usePlatform } from '@/platform/platformContext';
+import { ActivityPage } from '@/shell/page';
+import { useScreenSize } from '@/toolkit/layout/useScreenSize';
+import { whenIdle } from '@/toolkit/lazy/whenIdle';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { wallpaperRecord } from '../../app/generated/records';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { wallpaperRecord } from '@/app/generated/records';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';

@@ -1,13 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
-import { ErrorDialog } from '../../shell/shared/ErrorDialog';
-import type { ScreenSize } from '../../toolkit/layout/useScreenSize';
-import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
-import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
-import { SnackBarQueue } from '../../toolkit/snackbar/snackBarQueue';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import { ErrorDialog } from '@/shell/shared';
+import type { ScreenSize } from '@/toolkit/layout/useScreenSize';
+import { CircularProgressIndicator } from '@/toolkit/progress/CircularProgressIndicator';
+import { SnackBarHost } from '@/toolkit/snackbar/SnackBarHost';
+import { SnackBarQueue } from '@/toolkit/snackbar/snackBarQueue';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import type { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
-import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
-import { PullToRefresh } from '../../toolkit/refresh/PullToRefresh';
-import type { GalleryPicture } from './galleryPicture';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import { CircularProgressIndicator } from '@/toolkit/progress/CircularProgressIndicator';
+import { PullToRefresh } from '@/toolkit/refresh/PullToRefresh';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 import { GalleryGridCell } from './GalleryGridCell';
 
 const gap = 4;

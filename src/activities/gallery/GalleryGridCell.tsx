@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { GalleryActivityConfig } from '../../app/records/galleryActivityConfig';
-import type { GridTileStyle } from '../../app/records/galleryActivityConfig';
-import { useAppServices } from '../../app/services/appServices';
-import { navigateWithRoute } from '../../shell/navigation/navigationService';
-import { useNavigator } from '../../toolkit/navigation/navigatorContext';
-import { Route } from '../../toolkit/navigation/route';
-import type { GalleryPicture } from './galleryPicture';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import type { GridTileStyle } from '@/kernel/records/galleryActivityConfig';
+import { useAppServices } from '@/kernel/services/appServices';
+import { navigateWithRoute } from '@/kernel/services/navigationService';
+import { useNavigator } from '@/toolkit/navigation/navigatorContext';
+import { Route } from '@/toolkit/navigation/route';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 import { GalleryGridTile } from './GalleryGridTile';
 import { PhotoViewerFallback } from './PhotoViewerFallback';
 import { photoViewerPage } from './photoViewerPage';

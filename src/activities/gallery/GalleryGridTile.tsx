@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../../platform/platformContext';
-import { decodedPictureCache } from '../../toolkit/photo/decodedPictureCache';
-import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
-import { registerHeroSource } from '../../toolkit/transitions/heroFlight';
+import { usePlatform } from '@/platform/platformContext';
+import { decodedPictureCache } from '@/toolkit/photo/decodedPictureCache';
+import { CircularProgressIndicator } from '@/toolkit/progress/CircularProgressIndicator';
+import { registerHeroSource } from '@/toolkit/transitions/heroFlight';
 import { BrokenPictureIcon } from './BrokenPictureIcon';
-import type { GalleryPicture } from './galleryPicture';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 import { galleryThumbnailPath } from './galleryThumbnail';
 import { useGalleryThumbnail } from './useGalleryThumbnail';
 

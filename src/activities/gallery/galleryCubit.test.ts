@@ -1,8 +1,8 @@
-import { createControlledConnectivity } from '../../platform/connectivity/fake';
-import type { HostAddress } from '../../platform/connectivity/types';
-import { HttpConnectionError, SocketError } from '../../platform/http/errors';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { valueEquals } from '../../toolkit/state/valueEquals';
+import { createControlledConnectivity } from '@/platform/connectivity/fake';
+import type { HostAddress } from '@/platform/connectivity/types';
+import { HttpConnectionError, SocketError } from '@/platform/http/errors';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { valueEquals } from '@/toolkit/state/valueEquals';
 import { GalleryCubit, networkErrorMessage, otherErrorMessage } from './galleryCubit';
 import { galleryPageSize } from './galleryPageSize';
 import { GalleryNetworkError, GalleryRepository } from './galleryRepository';

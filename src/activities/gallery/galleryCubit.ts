@@ -1,9 +1,9 @@
-import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/types';
-import { isNetworkError } from '../../platform/http/errors';
-import type { Logger } from '../../platform/log/types';
-import type { ScreenSize } from '../../toolkit/layout/useScreenSize';
-import { Cubit } from '../../toolkit/state/cubit';
-import type { GalleryPicture } from './galleryPicture';
+import type { Connectivity, ConnectivityResult } from '@/platform/connectivity/types';
+import { isNetworkError } from '@/platform/http/errors';
+import type { Logger } from '@/platform/log/types';
+import type { ScreenSize } from '@/toolkit/layout/useScreenSize';
+import { Cubit } from '@/toolkit/state/cubit';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 import { galleryPageSize } from './galleryPageSize';
 import { GalleryNetworkError } from './galleryRepository';
 import type { GalleryRepository } from './galleryRepository';

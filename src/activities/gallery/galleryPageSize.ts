@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../toolkit/layout/useScreenSize';
+import type { ScreenSize } from '@/toolkit/layout/useScreenSize';
 
 /** Enough cells for a screenful plus a row, truncated (not a multiple of 3 in general). */
 export function galleryPageSize({ width, height }: ScreenSize): number {

@@ -1,4 +1,4 @@
-import type { GalleryPicture, GalleryPictureList } from './galleryPicture';
+import type { GalleryPicture, GalleryPictureList } from '@/kernel/records/galleryPicture';
 
 export interface GalleryPage {
   pictures: readonly GalleryPicture[];

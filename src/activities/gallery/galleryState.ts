@@ -1,4 +1,4 @@
-import type { GalleryPicture } from './galleryPicture';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 
 type Pictures = readonly GalleryPicture[];
 

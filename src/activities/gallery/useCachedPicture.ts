@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ImageCache } from '../../platform/image-cache/types';
+import type { ImageCache } from '@/platform/image-cache/types';
 
 type PictureLoad =
   | { status: 'loading'; /** 0 to 1 when the size is known. */ progress?: number }

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { createMemoryImageCache } from '../../platform/image-cache/fake';
-import { DecodedPictureCache } from '../../toolkit/photo/decodedPictureCache';
-import type { PictureDecoder } from '../../toolkit/photo/decodedPictureCache';
+import { createMemoryImageCache } from '@/platform/image-cache/fake';
+import { DecodedPictureCache } from '@/toolkit/photo/decodedPictureCache';
+import type { PictureDecoder } from '@/toolkit/photo/decodedPictureCache';
 import { useGalleryThumbnail } from './useGalleryThumbnail';
 
 const url = 'http://localhost/downloaded_assets/gallery/thumbnails/file_1.jpg';

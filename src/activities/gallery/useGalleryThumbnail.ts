@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ImageCache } from '../../platform/image-cache/types';
-import type { DecodedPictureCache } from '../../toolkit/photo/decodedPictureCache';
+import type { ImageCache } from '@/platform/image-cache/types';
+import type { DecodedPictureCache } from '@/toolkit/photo/decodedPictureCache';
 
 export type ThumbnailLoad =
   | { status: 'loading'; /** 0 to 1 when the size is known. */ progress?: number }

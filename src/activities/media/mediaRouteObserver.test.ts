@@ -1,7 +1,7 @@
-import { createRecordingOrientation } from '../../platform/orientation/fake';
-import { Route } from '../../toolkit/navigation/route';
+import { createRecordingOrientation } from '@/platform/orientation/fake';
+import { Route } from '@/toolkit/navigation/route';
 import { MediaRouteObserver } from './mediaRouteObserver';
-import { copyRouteStatus, RouteStatusCubit } from './routeStatus';
+import { copyRouteStatus, RouteStatusCubit } from '@/kernel/contexts/routeStatus';
 
 const page = (name?: string) => new Route({ name, build: () => null });
 

@@ -1,7 +1,7 @@
-import type { DeviceOrientation, ScreenOrientation } from '../../platform/orientation/types';
-import type { NavigatorObserver, Route } from '../../toolkit/navigation/route';
-import { copyRouteStatus } from './routeStatus';
-import type { RouteStatusCubit } from './routeStatus';
+import type { DeviceOrientation, ScreenOrientation } from '@/platform/orientation/types';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation/route';
+import { copyRouteStatus } from '@/kernel/contexts/routeStatus';
+import type { RouteStatusCubit } from '@/kernel/contexts/routeStatus';
 
 const mediaWords = ['audio', 'podcast', 'radio'];
 const allOrientations: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { useViewContext } from '../../app/viewContext';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import { DeferredTooltip } from '../../toolkit/tooltip/DeferredTooltip';
+import { useViewContext } from '@/kernel/contexts/viewContext';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import { DeferredTooltip } from '@/toolkit/tooltip/DeferredTooltip';
 import { shareApp } from './shareApp';
 
 const shareIcon = materialIcon(0xe593);

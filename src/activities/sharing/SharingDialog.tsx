@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
+import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
 
 /** The progress dialog shown while a share is prepared. */
 export function SharingDialog() {

@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../app/viewContext';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
 import { shareOriginRect } from './shareOriginRect';
 
 const storeDetailsAddress = 'https://play.google.com/store/apps/details';

@@ -1,5 +1,5 @@
-import type { ViewContext } from '../../app/viewContext';
-import type { ShareOriginRect } from '../../platform/share/types';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
+import type { ShareOriginRect } from '@/platform/share/types';
 
 /** Where the share sheet points from: the view's box on iOS, nothing elsewhere. */
 export function shareOriginRect(context: ViewContext): ShareOriginRect | undefined {

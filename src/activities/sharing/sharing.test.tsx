@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import type { ViewContext } from '../../app/viewContext';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import type { ShareRequest } from '../../platform/share/types';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { ShareRequest } from '@/platform/share/types';
+import { Navigator } from '@/toolkit/navigation/navigator';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { shareApp } from './shareApp';
 import { shareOriginRect } from './shareOriginRect';
 import { ShareAppButton } from './ShareAppButton';

@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
-import { usePlatform } from '../../platform/platformContext';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import type { PageController } from '../../toolkit/photo/pageController';
-import type { GalleryPicture } from '../gallery/galleryPicture';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { SharePictureButton } from '../wallpaper/SharePictureButton';
+import { usePlatform } from '@/platform/platformContext';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import type { PageController } from '@/toolkit/photo/pageController';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
+import { SetWallpaperButton } from '@/activities/wallpaper/SetWallpaperButton';
+import { SharePictureButton } from '@/activities/wallpaper/SharePictureButton';
 
 const zoomIcon = materialIcon(0xe6ff);
 

@@ -1,8 +1,8 @@
-import { usePlatform } from '../../platform/platformContext';
-import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
-import { BrokenPictureIcon } from '../gallery/BrokenPictureIcon';
-import type { GalleryPicture } from '../gallery/galleryPicture';
-import { useCachedPicture } from '../gallery/useCachedPicture';
+import { usePlatform } from '@/platform/platformContext';
+import { CircularProgressIndicator } from '@/toolkit/progress/CircularProgressIndicator';
+import { BrokenPictureIcon } from '@/activities/gallery/BrokenPictureIcon';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
+import { useCachedPicture } from '@/activities/gallery/useCachedPicture';
 
 /** One viewer page's picture, contained in the view, through the image cache. */
 export function ViewerPicture({ picture }: { picture: GalleryPicture }) {

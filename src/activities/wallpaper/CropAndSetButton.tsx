@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
-import type { CropController } from '../../toolkit/crop/cropController';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import type { CropController } from '@/toolkit/crop/cropController';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
 import { WallpaperCubitContext } from './wallpaperCubitContext';
 
 const cropIcon = materialIcon(0xe1a3);

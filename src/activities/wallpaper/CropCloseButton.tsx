@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
 import { WallpaperCubitContext } from './wallpaperCubitContext';
 
 const closeIcon = materialIcon(0xe16a);

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
-import { usePlatform } from '../../platform/platformContext';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import type { GalleryPicture } from '../gallery/galleryPicture';
+import { usePlatform } from '@/platform/platformContext';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 import { WallpaperCubitContext } from './wallpaperCubitContext';
 
 const wallpaperIcon = materialIcon(0xe6ca);

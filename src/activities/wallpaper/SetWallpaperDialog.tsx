@@ -4,8 +4,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
 import type { WallpaperLocation } from './wallpaperLocation';
 
 const choices: readonly { location: WallpaperLocation; label: string; icon: number }[] = [

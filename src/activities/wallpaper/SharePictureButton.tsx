@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef, useState } from 'react';
-import { useViewContext } from '../../app/viewContext';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import type { PageController } from '../../toolkit/photo/pageController';
-import type { GalleryPicture } from '../gallery/galleryPicture';
-import { shareOriginRect } from '../sharing/shareOriginRect';
+import { useViewContext } from '@/kernel/contexts/viewContext';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import type { PageController } from '@/toolkit/photo/pageController';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
+import { shareOriginRect } from '@/activities/sharing/shareOriginRect';
 import { sharePicture } from './sharePicture';
 
 const shareIcon = materialIcon(0xe593);

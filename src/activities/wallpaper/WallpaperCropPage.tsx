@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { usePlatform } from '../../platform/platformContext';
-import type { CropController } from '../../toolkit/crop/cropController';
-import { CropView } from '../../toolkit/crop/CropView';
-import { fontAwesomeIcon, IconGlyph } from '../../toolkit/icons/IconGlyph';
-import { useScreenSize } from '../../toolkit/layout/useScreenSize';
+import { usePlatform } from '@/platform/platformContext';
+import type { CropController } from '@/toolkit/crop/cropController';
+import { CropView } from '@/toolkit/crop/CropView';
+import { fontAwesomeIcon, IconGlyph } from '@/toolkit/icons/IconGlyph';
+import { useScreenSize } from '@/toolkit/layout/useScreenSize';
 import { WallpaperCubitContext } from './wallpaperCubitContext';
 
 const handleIcon = fontAwesomeIcon(0xf338);

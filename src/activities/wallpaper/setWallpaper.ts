@@ -1,4 +1,4 @@
-import type { WallpaperChannel } from '../../platform/wallpaper/types';
+import type { WallpaperChannel } from '@/platform/wallpaper/types';
 import { homeScreenCode, lockScreenCode, wallpaperLocationText } from './wallpaperLocation';
 import type { WallpaperLocation } from './wallpaperLocation';
 

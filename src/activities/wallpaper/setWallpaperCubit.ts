@@ -1,6 +1,6 @@
-import type { Logger } from '../../platform/log/types';
-import type { WallpaperChannel } from '../../platform/wallpaper/types';
-import { Cubit } from '../../toolkit/state/cubit';
+import type { Logger } from '@/platform/log/types';
+import type { WallpaperChannel } from '@/platform/wallpaper/types';
+import { Cubit } from '@/toolkit/state/cubit';
 import { setWallpaper } from './setWallpaper';
 import type { SetWallpaperState } from './setWallpaperState';
 import type { WallpaperLocation } from './wallpaperLocation';

@@ -1,10 +1,10 @@
-import type { Platform } from '../../platform/platform';
-import { fileNameOf } from '../../platform/share/fileType';
-import type { ShareOriginRect } from '../../platform/share/types';
-import type { Navigator } from '../../toolkit/navigation/navigator';
-import { Route } from '../../toolkit/navigation/route';
-import { SharingDialog } from '../sharing/SharingDialog';
-import type { GalleryPicture } from '../gallery/galleryPicture';
+import type { Platform } from '@/platform/platform';
+import { fileNameOf } from '@/platform/share/fileType';
+import type { ShareOriginRect } from '@/platform/share/types';
+import type { Navigator } from '@/toolkit/navigation/navigator';
+import { Route } from '@/toolkit/navigation/route';
+import { SharingDialog } from '@/activities/sharing/SharingDialog';
+import type { GalleryPicture } from '@/kernel/records/galleryPicture';
 
 export interface SharePictureRequest {
   platform: Pick<Platform, 'assets' | 'imageCache' | 'files' | 'share' | 'log'>;

@@ -1,15 +1,14 @@
-import { createMemoryFiles } from '../../platform/files/fake';
-import { HttpConnectionError, SocketError } from '../../platform/http/errors';
-import { createMemoryImageCache } from '../../platform/image-cache/fake';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { createRecordingWallpaperChannel } from '../../platform/wallpaper/fake';
+import { createMemoryFiles } from '@/platform/files/fake';
+import { HttpConnectionError, SocketError } from '@/platform/http/errors';
+import { createMemoryImageCache } from '@/platform/image-cache/fake';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { createRecordingWallpaperChannel } from '@/platform/wallpaper/fake';
 import { setWallpaper } from './setWallpaper';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import type { SetWallpaperState } from './setWallpaperState';
 import { WallpaperCubit } from './wallpaperCubit';
 import type { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperLocationText } from './wallpaperLocation';
-import { TemporaryFile } from './wallpaperState';
 import type { WallpaperState } from './wallpaperState';
 
 const address = 'http://app/downloaded_assets/g/file_1.jpg';
@@ -49,7 +48,7 @@ describe('WallpaperCubit', () => {
     await cubit.saveCroppedWallpaper(new Uint8Array([1]));
     await cubit.saveCroppedWallpaper(new Uint8Array([2]));
     expect(files.files).toEqual(new Map([['/tmp/cropped_image.jpg', new Uint8Array([2])]]));
-    expect(states.at(-1)).toEqual({ kind: 'WallpaperFileReady', file: new TemporaryFile('/tmp/cropped_image.jpg') });
+    expect(states.at(-1)).toEqual({ kind: 'WallpaperFileReady', file: { path: '/tmp/cropped_image.jpg' } });
   });
 
   it('fails with "Unable to get temporary directory" without a directory', async () => {
@@ -98,7 +97,7 @@ describe('setWallpaper', () => {
 });
 
 describe('SetWallpaperCubit.setWallpaperAndReport', () => {
-  const file = new TemporaryFile('/tmp/cropped_image.jpg');
+  const file = { path: '/tmp/cropped_image.jpg' };
 
   function setUp(answer: (code: number) => Promise<string>) {
     const channel = createRecordingWallpaperChannel((args) => answer(args.wallpaperLocation));

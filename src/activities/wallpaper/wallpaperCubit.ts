@@ -1,9 +1,8 @@
-import type { TemporaryFiles } from '../../platform/files/types';
-import { isNetworkError } from '../../platform/http/errors';
-import type { ImageCache } from '../../platform/image-cache/types';
-import type { Logger } from '../../platform/log/types';
-import { Cubit } from '../../toolkit/state/cubit';
-import { TemporaryFile } from './wallpaperState';
+import type { TemporaryFiles } from '@/platform/files/types';
+import { isNetworkError } from '@/platform/http/errors';
+import type { ImageCache } from '@/platform/image-cache/types';
+import type { Logger } from '@/platform/log/types';
+import { Cubit } from '@/toolkit/state/cubit';
 import type { WallpaperState } from './wallpaperState';
 
 const offlineDownloadMessage = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -49,7 +48,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     } catch (error) {
       throw new Error('Unable to get temporary directory', { cause: error });
     }
-    const file = new TemporaryFile(`${directory}/${croppedFileName}`);
+    const file = { path: `${directory}/${croppedFileName}` };
     await this.deps.files.writeFile(file.path, bytes);
     this.emit({ kind: 'WallpaperFileReady', file });
   }

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../toolkit/state/cubitContext';
+import { createCubitContext } from '@/toolkit/state/cubitContext';
 import type { SetWallpaperCubit } from './setWallpaperCubit';
 import type { WallpaperCubit } from './wallpaperCubit';
 

@@ -1,7 +1,5 @@
-/** A file written to the temporary directory; two files are the same only when identical. */
-export class TemporaryFile {
-  constructor(readonly path: string) {}
-}
+/** A file written to the temporary directory. */
+export type TemporaryFile = { readonly path: string };
 
 export type WallpaperState =
   | { readonly kind: 'WallpaperIdle' }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import { useAppServices } from '../../app/services/appServices';
-import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import { useAppServices } from '@/kernel/services/appServices';
+import { useNavigator } from '@/toolkit/navigation/navigatorContext';
 import { interceptWebViewUrl } from './interceptWebViewUrl';
 import type { OpenArchivePage, WebViewLinkContext } from './interceptWebViewUrl';
 import { loadErrorPage, webViewErrorPage } from './loadErrorPage';

@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import type { Color } from '../../toolkit/theme/color';
-import { toCssColor } from '../../toolkit/theme/color';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import type { Color } from '@/toolkit/theme/color';
+import { toCssColor } from '@/toolkit/theme/color';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import type { WebViewCubit } from './webViewCubit';
 
 const indicatorSize = 20;

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { otherAppsRoute, songsRoute } from '../../app/generated/records';
-import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { otherAppsRoute, songsRoute } from '@/app/generated/records';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { WebViewActivityPage } from './WebViewActivityPage';
 
 function recordOf(route: string): WebViewActivityConfig {

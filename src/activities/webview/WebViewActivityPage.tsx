@@ -1,7 +1,7 @@
-import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
-import { usePlatform } from '../../platform/platformContext';
-import type { Navigator } from '../../toolkit/navigation/navigator';
-import { Route } from '../../toolkit/navigation/route';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import { usePlatform } from '@/platform/platformContext';
+import type { Navigator } from '@/toolkit/navigation/navigator';
+import { Route } from '@/toolkit/navigation/route';
 import { WebViewActivityView } from './WebViewActivityView';
 import { WebViewCubit } from './webViewCubit';
 import { WebViewCubitContext } from './webViewCubitContext';

@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { copyWebViewPage } from '../../app/records/webViewActivityConfig';
-import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import { ActivityPage } from '../../shell/page/ActivityPage';
-import { useWillPop } from '../../toolkit/navigation/navigatorContext';
+import { copyWebViewPage } from '@/kernel/records/webViewActivityConfig';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import { ActivityPage } from '@/shell/page';
+import { useWillPop } from '@/toolkit/navigation/navigatorContext';
 import { ActivityWebView } from './ActivityWebView';
 import type { OpenArchivePage } from './interceptWebViewUrl';
 import { webViewErrorPageMarker } from './loadErrorPage';
 import { refreshActionEntry } from './refreshActionEntry';
 import { WebViewCubitContext } from './webViewCubitContext';
-import { onBarColor } from '../../toolkit/theme/appTheme';
+import { onBarColor } from '@/toolkit/theme/appTheme';
 
 /** The page frame with the refresh action (remote pages only) and back steps through the web view's history. */
 export function WebViewActivityView({ record, onOpenArchivePage }: { record: WebViewActivityConfig; onOpenArchivePage: OpenArchivePage }) {

@@ -1,14 +1,14 @@
-import type { AppConfig } from '../../app/records/appConfig';
-import { copyWebViewPage } from '../../app/records/webViewActivityConfig';
-import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
-import type { AssetBundle } from '../../platform/assets/types';
-import type { Logger } from '../../platform/log/types';
-import type { UrlLauncher } from '../../platform/url-launcher/types';
-import type { NavigationAction, NavigationDecision } from '../../platform/webview/types';
-import { navigateToActivity } from '../../shell/navigation/navigationService';
-import type { NavigationService } from '../../shell/navigation/navigationService';
-import { openExternalUrl } from '../../shell/shared/openExternalUrl';
-import type { Navigator } from '../../toolkit/navigation/navigator';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { copyWebViewPage } from '@/kernel/records/webViewActivityConfig';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import type { AssetBundle } from '@/platform/assets/types';
+import type { Logger } from '@/platform/log/types';
+import type { UrlLauncher } from '@/platform/url-launcher/types';
+import type { NavigationAction, NavigationDecision } from '@/platform/webview/types';
+import { navigateToActivity } from '@/kernel/services/navigationService';
+import type { NavigationService } from '@/kernel/services/navigationService';
+import { openExternalUrl } from '@/platform/url-launcher/openExternalUrl';
+import type { Navigator } from '@/toolkit/navigation/navigator';
 import { archiveAssetPath } from './archiveAssetPath';
 import { webViewErrorPage } from './loadErrorPage';
 

@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/webview/types';
+import type { WebViewController } from '@/platform/webview/types';
 
 export const webViewErrorPage = 'assets/flutter_sys_teravix_error_page.html';
 /** An address containing this is the error page; a back press from it skips the failed entry too. */

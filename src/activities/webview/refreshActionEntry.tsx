@@ -1,5 +1,5 @@
-import type { ActionEntry } from '../../app/records/actionEntry';
-import type { Color } from '../../toolkit/theme/color';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import type { Color } from '@/toolkit/theme/color';
 import { RefreshActionIcon } from './RefreshActionIcon';
 import type { WebViewCubit } from './webViewCubit';
 

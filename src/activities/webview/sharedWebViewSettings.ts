@@ -1,4 +1,4 @@
-import type { AndroidWebViewSettings, CommonWebViewSettings, IosWebViewSettings, WebViewSettings } from '../../platform/webview/types';
+import type { AndroidWebViewSettings, CommonWebViewSettings, IosWebViewSettings, WebViewSettings } from '@/platform/webview/types';
 
 /** The settings on which activity pages and popups differ; each use states all of them. */
 export interface WebViewSettingsChoices {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewController } from '../../platform/webview/fake';
-import { createPullToRefreshController } from '../../platform/webview/pullToRefreshController';
+import { FakeWebViewController } from '@/platform/webview/fake';
+import { createPullToRefreshController } from '@/platform/webview/pullToRefreshController';
 import { loadErrorPage } from './loadErrorPage';
 import { PopupWebViewCubit } from './popup/popupWebViewCubit';
 import { WebViewCubit } from './webViewCubit';

@@ -1,5 +1,5 @@
-import type { PullToRefreshController, WebViewController, WebViewPlatform } from '../../platform/webview/types';
-import { Cubit } from '../../toolkit/state/cubit';
+import type { PullToRefreshController, WebViewController, WebViewPlatform } from '@/platform/webview/types';
+import { Cubit } from '@/toolkit/state/cubit';
 import type { WebViewState } from './webViewState';
 
 /** Follows the page's loading, ends pull-to-refresh and reloads. */

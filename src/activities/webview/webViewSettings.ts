@@ -1,5 +1,5 @@
-import type { WebViewActivityConfig } from '../../app/records/webViewActivityConfig';
-import type { WebViewSettings } from '../../platform/webview/types';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import type { WebViewSettings } from '@/platform/webview/types';
 import { withSharedWebViewSettings } from './sharedWebViewSettings';
 
 /** The web view settings of an activity page; only zoom depends on the record. */

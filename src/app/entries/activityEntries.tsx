@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { DashboardPage } from '../../shell/dashboard/DashboardPage';
-import type { DashboardTileView } from '../../shell/dashboard/dashboardTileView';
-import { PageFallback } from '../../shell/page/PageFallback';
-import { useAppConfig } from '../root/appConfigContext';
-import type { AboutActivityConfig } from '../records/aboutActivityConfig';
-import type { ActivityConfig } from '../records/activityConfig';
-import type { ActivityEntry } from '../records/activityEntry';
-import type { DashboardActivityConfig } from '../records/dashboardActivityConfig';
-import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
-import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
+import { DashboardPage } from '@/shell/dashboard/DashboardPage';
+import type { DashboardTileView } from '@/kernel/records/dashboardTileView';
+import { PageFallback } from '@/shell/page/PageFallback';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { ActivityEntry } from '@/kernel/records/activityEntry';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
 import { findEntryRecord } from './findEntryRecord';
 import { aboutPage, galleryPage, webViewPage } from './lazyPages';
 

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../records/activityConfig';
-import type { ActivityEntry } from '../records/activityEntry';
-import type { AppConfig } from '../records/appConfig';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { ActivityEntry } from '@/kernel/records/activityEntry';
+import type { AppConfig } from '@/kernel/records/appConfig';
 
 /** The record of the first entry with this entry's route, or this entry's own record. */
 export function findEntryRecord<C extends ActivityConfig>(appConfig: AppConfig, entry: ActivityEntry<C>): C {

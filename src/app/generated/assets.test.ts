@@ -1,8 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import jpeg from 'jpeg-js';
-import { galleryThumbnailPath } from '../../activities/gallery/galleryThumbnail';
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
+import { galleryThumbnailPath } from '@/activities/gallery/galleryThumbnail';
 import { activityList, drawer } from './content';
 
 const publicDir = join(import.meta.dirname, '../../../public');
@@ -23,8 +22,7 @@ const galleryPictures = () =>
 const tilePictures = () =>
   activityList()
     .flatMap((entry) => [...entry.tiles.values()])
-    .filter((tile) => tile instanceof ActivityDashboardTile)
-    .map((tile) => tile.picture);
+    .flatMap((tile) => (tile.kind === 'ActivityDashboardTile' ? [tile.picture] : []));
 const archiveStartPages = () =>
   records()
     .flatMap((record) => (record.kind === 'webView' && record.isLocalFile ? [record.address] : []));

@@ -1,16 +1,15 @@
-import type { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import type { DrawerItem } from '../../shell/drawer/appDrawer';
-import { DrawerDivider } from '../../shell/drawer/appDrawer';
-import { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import type { AboutActivityConfig } from '../records/aboutActivityConfig';
-import { copyWebViewPage } from '../records/webViewActivityConfig';
-import { valueEquals } from '../../toolkit/state/valueEquals';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import type { ActivityDashboardTile } from '@/kernel/records/activityDashboardTile';
+import type { DrawerItem } from '@/kernel/records/appDrawer';
+import { drawerDivider } from '@/kernel/records/appDrawer';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import { copyWebViewPage } from '@/kernel/records/webViewActivityConfig';
+import { valueEquals } from '@/toolkit/state/valueEquals';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
 import { activityList, drawer } from './content';
 import { albumsRecord, dashboardRecord, songsRecord, wallpaperRecord } from './records';
 import { activityTheme, appTheme } from './theme';
-import { schemeColor } from '../../toolkit/theme/colorScheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { schemeColor } from '@/toolkit/theme/colorScheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 describe('generated app content', () => {
   const appConfig = buildAppConfig();
@@ -82,14 +81,14 @@ describe('generated app content', () => {
       ['/website_1690226913_2770ad8d34', '/dashboard_1655134568_6c2180858b'],
     ]);
     const dashboardEntry = activityList()[4];
-    expect(dashboardEntry.tiles.get('nativeadcard_1690260788_00e9a44068')).toBeInstanceOf(NativeAdCard);
+    expect(dashboardEntry.tiles.get('nativeadcard_1690260788_00e9a44068')).toMatchObject({ kind: 'NativeAdCard' });
     expect(activityList()[5].tiles.size).toBe(0);
   });
 
   it('holds four drawer items and a divider, without the dashboard or About', () => {
     const appDrawer = drawer();
     expect(appDrawer.items.slice(0, 4).map((i) => (i as DrawerItem).activity.title)).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
-    expect(appDrawer.items[4]).toEqual(new DrawerDivider(10, 1, 15));
+    expect(appDrawer.items[4]).toEqual(drawerDivider(10, 1, 15));
     expect([appDrawer.headerTitle, appDrawer.headerSubtitle, appDrawer.iconStyle.size]).toEqual(['Morvessa', 'Lyrics App', 34]);
   });
 

@@ -1,23 +1,24 @@
-import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
-import type { CollectorConfig } from '../../engagement/collector/collectorConfig';
-import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
-import { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { insetsAll } from '../../shell/dashboard/tileGeometry';
-import type { Insets } from '../../shell/dashboard/tileGeometry';
-import { AppDrawer, DrawerDivider, DrawerItem } from '../../shell/drawer/appDrawer';
-import type { Color } from '../../toolkit/theme/color';
-import { textStyle } from '../../toolkit/theme/textStyle';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
+import type { CollectorConfig } from '@/kernel/records/collectorConfig';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
+import { nativeAdCard } from '@/kernel/records/nativeAdCard';
+import { activityDashboardTile } from '@/kernel/records/activityDashboardTile';
+import type { ActivityDashboardTile } from '@/kernel/records/activityDashboardTile';
+import { insetsAll } from '@/kernel/records/tileGeometry';
+import type { Insets } from '@/kernel/records/tileGeometry';
+import { appDrawer, drawerDivider, drawerItem } from '@/kernel/records/appDrawer';
+import type { Color } from '@/toolkit/theme/color';
+import { textStyle } from '@/toolkit/theme/textStyle';
 import {
   aboutActivityEntry,
   dashboardActivityEntry,
   galleryActivityEntry,
   webViewActivityEntry,
-} from '../entries/activityEntries';
-import type { ActivityConfig } from '../records/activityConfig';
-import type { ActivityEntry } from '../records/activityEntry';
-import { buildSettings } from '../settings/buildSettings';
+} from '@/app/entries/activityEntries';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { ActivityEntry } from '@/kernel/records/activityEntry';
+import { buildSettings } from '@/kernel/settings/buildSettings';
 import { drawerHeaderTitle } from './appNames';
 import { lazy } from './lazy';
 import {
@@ -36,7 +37,7 @@ const black = 0xff000000;
 const tileBorderColor = 0xff15473a;
 
 function dashboardTile(target: ActivityConfig, picture: string, textPanelColor: Color, margin: Insets): ActivityDashboardTile {
-  return new ActivityDashboardTile(target, {
+  return activityDashboardTile(target, {
     margin,
     shape: { radius: 10, borderWidth: 1, borderColor: tileBorderColor },
     cardColor: 0xffb5daea,
@@ -97,7 +98,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
     otherAppsRecord(),
   ),
   dashboardActivityEntry(
-    new Map([[nativeAdCardKey, new NativeAdCard(dashboardRecord(), insetsAll(6), { radius: 5, borderWidth: 1, borderColor: tileBorderColor }, 0xffb5daea)]]),
+    new Map([[nativeAdCardKey, nativeAdCard(dashboardRecord(), insetsAll(6), { radius: 5, borderWidth: 1, borderColor: tileBorderColor }, 0xffb5daea)]]),
     dashboardRecord(),
   ),
   aboutActivityEntry(aboutRecord()),
@@ -105,26 +106,26 @@ export const activityList = lazy((): readonly ActivityEntry[] => [
 
 export const drawer = lazy(
   () =>
-    new AppDrawer(
-      [
-        new DrawerItem(songsRecord(), false, true),
-        new DrawerItem(albumsRecord(), false, true),
-        new DrawerItem(wallpaperRecord(), false, true),
-        new DrawerItem(otherAppsRecord(), false, true),
-        new DrawerDivider(10, 1, 15),
+    appDrawer({
+      items: [
+        drawerItem(songsRecord(), false, true),
+        drawerItem(albumsRecord(), false, true),
+        drawerItem(wallpaperRecord(), false, true),
+        drawerItem(otherAppsRecord(), false, true),
+        drawerDivider(10, 1, 15),
       ],
-      drawerHeaderTitle,
-      'Lyrics App',
-      drawerColorScheme(),
-      'downloaded_assets/file_1690451203492.jpg',
-      generatedTextTheme(black),
-      { size: 34, color: black, opacity: 1.0 },
-    ),
+      headerTitle: drawerHeaderTitle,
+      headerSubtitle: 'Lyrics App',
+      colorScheme: drawerColorScheme(),
+      headerPicture: 'downloaded_assets/file_1690451203492.jpg',
+      textTheme: generatedTextTheme(black),
+      iconStyle: { size: 34, color: black, opacity: 1.0 },
+    }),
 );
 
 export const interstitialUnits = lazy(() => [new InterstitialAdProvider(buildSettings.interstitialUnitId)]);
-export const bannerUnits = lazy(() => [new AdMobBannerUnit(buildSettings.bannerUnitId)]);
-export const nativeUnits = lazy(() => [new AdMobNativeUnit(buildSettings.nativeUnitId)]);
+export const bannerUnits = lazy(() => [adMobBannerUnit(buildSettings.bannerUnitId)]);
+export const nativeUnits = lazy(() => [adMobNativeUnit(buildSettings.nativeUnitId)]);
 
 export const collectorConfig = lazy(
   (): CollectorConfig => ({

@@ -1,10 +1,10 @@
-import { fontAwesomeIcon } from '../../toolkit/icons/IconGlyph';
-import type { AboutActivityConfig } from '../records/aboutActivityConfig';
-import { activityFields } from '../records/activityConfig';
-import type { DashboardActivityConfig } from '../records/dashboardActivityConfig';
-import type { GalleryActivityConfig } from '../records/galleryActivityConfig';
-import type { WebViewActivityConfig } from '../records/webViewActivityConfig';
-import { buildSettings } from '../settings/buildSettings';
+import { fontAwesomeIcon } from '@/toolkit/icons/IconGlyph';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import { activityFields } from '@/kernel/records/activityConfig';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import type { GalleryActivityConfig } from '@/kernel/records/galleryActivityConfig';
+import type { WebViewActivityConfig } from '@/kernel/records/webViewActivityConfig';
+import { buildSettings } from '@/kernel/settings/buildSettings';
 import { lazy } from './lazy';
 import { activityTheme } from './theme';
 

@@ -1,9 +1,9 @@
-import type { AppTheme, IconStyle } from '../../toolkit/theme/appTheme';
-import { colorScheme, onPrimarySurface } from '../../toolkit/theme/colorScheme';
-import type { ColorScheme } from '../../toolkit/theme/colorScheme';
-import { recolorTextTheme, textStyle, textTheme } from '../../toolkit/theme/textStyle';
-import type { TextTheme } from '../../toolkit/theme/textStyle';
-import type { Color } from '../../toolkit/theme/color';
+import type { AppTheme, IconStyle } from '@/toolkit/theme/appTheme';
+import { colorScheme, onPrimarySurface } from '@/toolkit/theme/colorScheme';
+import type { ColorScheme } from '@/toolkit/theme/colorScheme';
+import { recolorTextTheme, textStyle, textTheme } from '@/toolkit/theme/textStyle';
+import type { TextTheme } from '@/toolkit/theme/textStyle';
+import type { Color } from '@/toolkit/theme/color';
 import { lazy } from './lazy';
 
 const white = 0xffffffff;

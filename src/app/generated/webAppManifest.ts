@@ -1,7 +1,7 @@
-import { toRgbHex } from '../../toolkit/theme/color';
+import { toRgbHex } from '@/toolkit/theme/color';
 import { appName, drawerHeaderTitle } from './appNames';
 import { appTheme } from './theme';
-import { barColor, pageBackground } from '../../toolkit/theme/appTheme';
+import { barColor, pageBackground } from '@/toolkit/theme/appTheme';
 
 export interface ManifestIcon {
   readonly src: string;

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../../platform/device/types';
+import type { DeviceLocale } from '@/platform/device/types';
 
 /** Deprecated language codes and their preferred values (IANA language subtag registry). */
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { arEG, arSA, arSD, faIR, heIL, psAF, urPK } from '@mui/material/locale';
 import type { Localization } from '@mui/material/locale';
-import type { DeviceLocale } from '../../platform/device/types';
+import type { DeviceLocale } from '@/platform/device/types';
 import { canonicalLanguageCode } from './resolveSupportedLocales';
 
 const byLanguage: Readonly<Record<string, Localization>> = { ar: arEG, fa: faIR, he: heIL, ps: psAF, ur: urPK };

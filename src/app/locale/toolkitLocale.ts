@@ -1,7 +1,7 @@
 import { enUS } from '@mui/material/locale';
 import type { Localization } from '@mui/material/locale';
 import { use } from 'react';
-import type { DeviceLocale } from '../../platform/device/types';
+import type { DeviceLocale } from '@/platform/device/types';
 import { isRightToLeft, localeTag } from './resolveSupportedLocales';
 
 const loading = new Map<string, Promise<Localization>>();

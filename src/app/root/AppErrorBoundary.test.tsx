@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createRecordingCrashReporter } from '../../platform/crash/fake';
+import { createRecordingCrashReporter } from '@/platform/crash/fake';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import type { CrashReporter } from '../../platform/crash/types';
-import { ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
-import { ViewErrorReporterContext } from '../../toolkit/errors/viewErrorReporter';
+import type { CrashReporter } from '@/platform/crash/types';
+import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
+import { ViewErrorReporterContext } from '@/toolkit/errors/viewErrorReporter';
 
 /** The last resort, outside the theme: plain text and a button that builds the app again. */
 function AppErrorPage({ onRetry }: { onRetry: () => void }) {

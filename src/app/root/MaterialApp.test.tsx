@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { createAppServices } from '../services/createAppServices';
-import { buildAppConfig } from '../startup/buildAppConfig';
-import { AppRuntimeState } from '../startup/runtimeState';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { initRuntimeState } from '@/app/startup/runtimeState';
 import { RootApp } from './RootApp';
 
 function renderApp() {
@@ -18,7 +18,7 @@ function renderApp() {
     },
   });
   const appConfig = buildAppConfig();
-  render(<RootApp appConfig={appConfig} runtimeState={new AppRuntimeState()} services={createAppServices(platform)} />);
+  render(<RootApp appConfig={appConfig} runtimeState={initRuntimeState(platform.openPreferences)} services={createAppServices(platform)} />);
   return {
     platform,
     exits: () => exits,

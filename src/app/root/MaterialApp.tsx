@@ -2,22 +2,22 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import { MediaRouteObserver } from '../../activities/media/mediaRouteObserver';
-import { ActivityNavigatorObserver } from '../../shell/navigation/activityNavigatorObserver';
-import { createCrashNavigatorObserver } from '../../shell/navigation/crashNavigatorObserver';
-import { navigateToDeepLink } from '../../shell/navigation/navigationService';
-import { bindBrowserHistory } from '../../toolkit/navigation/historyBinding';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import { loadRightToLeftCache, useDirectionCache } from '../../toolkit/theme/directionCache';
-import { toMuiTheme } from '../../toolkit/theme/muiTheme';
-import { isRightToLeft, localeTag, resolveSupportedLocales } from '../locale/resolveSupportedLocales';
-import { preloadActivityPages } from '../entries/lazyPages';
-import { useToolkitLocale } from '../locale/toolkitLocale';
-import type { AppConfig } from '../records/appConfig';
-import { useAppServices } from '../services/appServices';
+import { MediaRouteObserver } from '@/activities/media/mediaRouteObserver';
+import { ActivityNavigatorObserver } from '@/shell/navigation/activityNavigatorObserver';
+import { createCrashNavigatorObserver } from '@/shell/navigation/crashNavigatorObserver';
+import { navigateToDeepLink } from '@/kernel/services/navigationService';
+import { bindBrowserHistory } from '@/toolkit/navigation/historyBinding';
+import { Navigator } from '@/toolkit/navigation/navigator';
+import { NavigatorView } from '@/toolkit/navigation/NavigatorView';
+import { loadRightToLeftCache, useDirectionCache } from '@/toolkit/theme/directionCache';
+import { toMuiTheme } from '@/toolkit/theme/muiTheme';
+import { isRightToLeft, localeTag, resolveSupportedLocales } from '@/app/locale/resolveSupportedLocales';
+import { preloadActivityPages } from '@/app/entries/lazyPages';
+import { useToolkitLocale } from '@/app/locale/toolkitLocale';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { useAppServices } from '@/kernel/services/appServices';
 import { buildRouteRecordMap, buildRouteTable } from './routeTable';
-import { RouteStatusContext } from './routeStatusContext';
+import { RouteStatusContext } from '@/kernel/contexts/routeStatusContext';
 
 /** The app view: routes, initial route, theme, locale and navigator observers. */
 export function MaterialApp({ appConfig }: { appConfig: AppConfig }) {

@@ -1,6 +1,6 @@
-import type { RouteBuilder } from '../../toolkit/navigation/navigator';
-import type { ActivityConfig } from '../records/activityConfig';
-import type { AppConfig } from '../records/appConfig';
+import type { RouteBuilder } from '@/toolkit/navigation/navigator';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { AppConfig } from '@/kernel/records/appConfig';
 
 /** One route per activity; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(appConfig: AppConfig): Map<string, RouteBuilder> {

@@ -1,10 +1,13 @@
-import { AdsRegistry } from '../../engagement/ads/adsRegistry';
-import { Analytics } from '../../engagement/analytics/analytics';
-import type { Platform } from '../../platform/platform';
-import { NavigationService } from '../../shell/navigation/navigationService';
-import type { AppServices } from './appServices';
+import { AdsRegistry } from '@/engagement/ads/adsRegistry';
+import { Analytics } from '@/kernel/services/analytics';
+import type { Platform } from '@/platform/platform';
+import { NavigationService } from '@/kernel/services/navigationService';
+import type { AppServices } from '@/kernel/services/appServices';
 
-export function createAppServices(platform: Platform): AppServices {
+/** The app services, with the ad managers and the collector client that only the engagement views read. */
+export type RootServices = AppServices & { readonly ads: AdsRegistry };
+
+export function createAppServices(platform: Platform): RootServices {
   const analytics = new Analytics({ agent: platform.analytics, identity: platform.identity, log: platform.log });
   const navigationService = new NavigationService({
     logAnalyticsEvent: (name, parameters) => void analytics.logAnalyticsEvent(name, parameters),

@@ -5,13 +5,13 @@ import {
   drawer,
   interstitialUnits,
   nativeUnits,
-} from '../generated/content';
-import { appName } from '../generated/appNames';
-import { dashboardRoute } from '../generated/records';
-import { appTheme } from '../generated/theme';
-import { emptyAppExtrasConfig } from '../records/appConfig';
-import type { AppConfig } from '../records/appConfig';
-import { buildSettings } from '../settings/buildSettings';
+} from '@/app/generated/content';
+import { appName } from '@/app/generated/appNames';
+import { dashboardRoute } from '@/app/generated/records';
+import { appTheme } from '@/app/generated/theme';
+import { emptyAppExtrasConfig } from '@/kernel/records/appConfig';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { buildSettings } from '@/kernel/settings/buildSettings';
 
 const packageId = 'com.teravix.dev472905.app318526';
 

@@ -1,5 +1,5 @@
-import type { CrashEvent, CrashHint, CrashReportOptions, CrashScope } from '../../platform/crash/types';
-import type { AppConfig } from '../records/appConfig';
+import type { CrashEvent, CrashHint, CrashReportOptions, CrashScope } from '@/platform/crash/types';
+import type { AppConfig } from '@/kernel/records/appConfig';
 import { createSecretScrubber } from './scrubSecrets';
 
 export function releaseText(appConfig: AppConfig): string {

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ActivityDashboardTile } from '../../shell/dashboard/activityDashboardTile';
-import { resolveDashboardTiles } from '../../shell/dashboard/resolveDashboardTiles';
-import { toCssColor } from '../../toolkit/theme/color';
-import { dashboardRecord } from '../generated/records';
+import { resolveDashboardTiles } from '@/shell/dashboard/resolveDashboardTiles';
+import { toCssColor } from '@/toolkit/theme/color';
+import { dashboardRecord } from '@/app/generated/records';
 import { buildAppConfig } from './buildAppConfig';
-import { barColor, onBarColor, pageBackground } from '../../toolkit/theme/appTheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { barColor, onBarColor, pageBackground } from '@/toolkit/theme/appTheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 /** The launch screen of index.html stands in for the dashboard until the app attaches: it must show the same bar and tiles. */
 describe('launch screen', () => {
@@ -44,7 +43,7 @@ describe('launch screen', () => {
     expect(cells).toHaveLength(tiles.length);
     tiles.forEach((tile, i) => {
       const cell = cells[i];
-      if (tile instanceof ActivityDashboardTile) {
+      if (tile.kind === 'ActivityDashboardTile') {
         expect(cell.querySelector('img')?.getAttribute('src')).toBe(tile.picture);
         expect(sameColor((cell.querySelector('.panel') as HTMLElement | null)?.style.background)).toBe(sameColor(toCssColor(tile.textPanelColor)));
       } else {

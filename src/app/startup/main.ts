@@ -1,14 +1,13 @@
-import type { Platform } from '../../platform/platform';
-import { createAppServices } from '../services/createAppServices';
+import type { Platform } from '@/platform/platform';
+import { createAppServices } from '@/app/services/createAppServices';
 import { buildAppConfig } from './buildAppConfig';
-import { AppRuntimeState, initRuntimeState } from './runtimeState';
+import { initRuntimeState } from './runtimeState';
 import type { AttachRootView } from './startApp';
 import { startApp } from './startApp';
 
 /** The entry point: completes when the start routine completes. */
 export async function main(platform: Platform, attachRootView: AttachRootView): Promise<void> {
-  const runtimeState = new AppRuntimeState();
-  initRuntimeState(runtimeState, platform.openPreferences);
+  const runtimeState = initRuntimeState(platform.openPreferences);
   const appConfig = buildAppConfig();
   await startApp(appConfig, runtimeState, { services: createAppServices(platform), attachRootView });
 }

@@ -1,33 +1,31 @@
-import type { KeyValuePreferences, OpenPreferences } from '../../platform/preferences/types';
-import { emptyAppExtrasConfig } from '../records/appConfig';
-import type { AppExtrasConfig, AppStoreConfig } from '../records/appConfig';
+import type { KeyValuePreferences, OpenPreferences } from '@/platform/preferences/types';
+import { emptyAppExtrasConfig } from '@/kernel/records/appConfig';
+import type { AppExtrasConfig, AppStoreConfig } from '@/kernel/records/appConfig';
 
-export class PreferencesHolder {
-  constructor(readonly pending: Promise<KeyValuePreferences>) {}
-}
+export type PreferencesHolder = { readonly pending: Promise<KeyValuePreferences> };
 
-export class AuxiliaryHolder {
-  readonly items: object[] = [{}];
-}
+export type AuxiliaryHolder = { readonly items: readonly object[] };
 
 /** Built at start-up and handed to the root view with the app record. */
-export class AppRuntimeState {
-  extras: AppExtrasConfig | undefined;
-  laterValue1: unknown;
-  preferences: PreferencesHolder | undefined;
-  auxiliary: AuxiliaryHolder | undefined;
-  laterValue2: unknown;
-}
+export type AppRuntimeState = {
+  readonly extras: AppExtrasConfig;
+  readonly laterValue1: unknown;
+  readonly preferences: PreferencesHolder;
+  readonly auxiliary: AuxiliaryHolder;
+  readonly laterValue2: unknown;
+};
 
 /** Starts opening the preferences without waiting for them. */
-export function initRuntimeState(state: AppRuntimeState, openPreferences: OpenPreferences): void {
-  state.laterValue1 = undefined;
-  state.laterValue2 = undefined;
+export function initRuntimeState(openPreferences: OpenPreferences): AppRuntimeState {
   const pending = openPreferences();
   pending.catch(() => undefined);
-  state.preferences = new PreferencesHolder(pending);
-  state.extras = emptyAppExtrasConfig;
-  state.auxiliary = new AuxiliaryHolder();
+  return {
+    extras: emptyAppExtrasConfig,
+    laterValue1: undefined,
+    preferences: { pending },
+    auxiliary: { items: [{}] },
+    laterValue2: undefined,
+  };
 }
 
 /** A set-once, app-wide holder of the store information. */

@@ -1,17 +1,17 @@
 import * as Sentry from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
-import { createSentryCrashReporter, createRecordingTransport } from '../../platform/crash/sentry';
-import { CollectorClient } from '../../engagement/collector/collectorClient';
-import { createFakeAdsSdk, withFailingConsentStep } from '../../platform/ads/fake';
-import type { ConsentStep } from '../../platform/ads/fake';
-import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
-import type { ConsentInformation } from '../../platform/ads/types';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { createRecordingAnalyticsAgent } from '../../platform/analytics/fake';
-import { createAppServices } from '../services/createAppServices';
+import { createSentryCrashReporter, createRecordingTransport } from '@/platform/crash/sentry';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { createFakeAdsSdk, withFailingConsentStep } from '@/platform/ads/fake';
+import type { ConsentStep } from '@/platform/ads/fake';
+import type { SimulatedAdSettings } from '@/platform/ads/simulatedAdSettings';
+import type { ConsentInformation } from '@/platform/ads/types';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { createRecordingAnalyticsAgent } from '@/platform/analytics/fake';
+import { createAppServices } from '@/app/services/createAppServices';
 import { buildAppConfig } from './buildAppConfig';
 import { addActivityTag } from './crashReporting';
-import { AppRuntimeState, initRuntimeState } from './runtimeState';
+import { initRuntimeState } from './runtimeState';
 import { startApp } from './startApp';
 
 async function startRecorded(options: { adsDelayMs: number }) {
@@ -51,8 +51,7 @@ async function startRecorded(options: { adsDelayMs: number }) {
     silence();
   };
   const appConfig = buildAppConfig();
-  const runtimeState = new AppRuntimeState();
-  initRuntimeState(runtimeState, platform.openPreferences);
+  const runtimeState = initRuntimeState(platform.openPreferences);
   let isAttached = false;
   await startApp(appConfig, runtimeState, {
     services: createAppServices(platform),
@@ -144,7 +143,7 @@ describe('startApp with a slow or failing consent flow', () => {
     const platform = createFakePlatform({ ads });
     const services = createAppServices(platform);
     let attachedAt: number | undefined;
-    await startApp(buildAppConfig(), new AppRuntimeState(), { services, attachRootView: () => (attachedAt = Date.now()) });
+    await startApp(buildAppConfig(), initRuntimeState(platform.openPreferences), { services, attachRootView: () => (attachedAt = Date.now()) });
     const startedAt = Date.now();
     await vi.advanceTimersByTimeAsync(0);
     expect(attachedAt).toBe(startedAt);
@@ -162,8 +161,9 @@ describe('startApp with a slow or failing consent flow', () => {
       settings.consent.infoUpdateDelayMs = 60_000;
     });
     let isAttached = false;
-    await startApp(buildAppConfig(), new AppRuntimeState(), {
-      services: createAppServices(createFakePlatform({ ads })),
+    const platform = createFakePlatform({ ads });
+    await startApp(buildAppConfig(), initRuntimeState(platform.openPreferences), {
+      services: createAppServices(platform),
       attachRootView: () => (isAttached = true),
     });
     await vi.advanceTimersByTimeAsync(0);

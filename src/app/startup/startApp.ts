@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import { AppProviderScope } from '../../activities/store/AppProviderScope';
-import { initializeAds } from '../../engagement/ads/initializeAds';
-import { FirebaseAnalyticsTracker } from '../../engagement/analytics/firebaseAnalyticsTracker';
-import type { AppConfig } from '../records/appConfig';
-import { AppErrorBoundary } from '../root/AppErrorBoundary';
-import { RootApp } from '../root/RootApp';
-import type { AppServices } from '../services/appServices';
+import { AppProviderScope } from '@/activities/storefront/AppProviderScope';
+import { initializeAds } from '@/engagement/ads/initializeAds';
+import { FirebaseAnalyticsTracker } from '@/engagement/analytics/firebaseAnalyticsTracker';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { AppErrorBoundary } from '@/app/root/AppErrorBoundary';
+import { RootApp } from '@/app/root/RootApp';
+import type { RootServices } from '@/app/services/createAppServices';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
 import type { AppRuntimeState } from './runtimeState';
 
@@ -14,7 +14,7 @@ import type { AppRuntimeState } from './runtimeState';
 export type AttachRootView = (view: ReactNode) => void;
 
 export interface StartupEnvironment {
-  services: AppServices;
+  services: RootServices;
   attachRootView: AttachRootView;
   /** The advertising start-up; a test hands in a double. */
   initializeAds?: typeof initializeAds;

@@ -1,5 +1,9 @@
-import type { MobileAdsSdk } from '../../platform/ads/types';
-import type { Logger } from '../../platform/log/types';
+import type { MobileAdsSdk } from '@/platform/ads/types';
+import type { Logger } from '@/platform/log/types';
+import type { BannerAdUnit } from '@/kernel/records/adMobBannerUnit';
+import type { InterstitialAdUnit } from '@/kernel/records/interstitialAdProvider';
+import type { NativeAdUnit } from '@/kernel/records/adMobNativeUnit';
+import { initializeMobileAds } from './initializeMobileAds';
 
 /** What a unit's network start talks to. */
 export interface AdNetworkEnvironment {
@@ -7,21 +11,15 @@ export interface AdNetworkEnvironment {
   log: Logger;
 }
 
-/** An ad unit of one network: a set-up step and a network start that answers true when ready. */
-export abstract class AdUnitConfig {
-  abstract readonly networkName: string;
-  abstract readonly unitId: string;
-  private environment: AdNetworkEnvironment | undefined;
+/** An ad unit of one network, told apart by its `kind`. */
+export type AdUnitConfig = InterstitialAdUnit | BannerAdUnit | NativeAdUnit;
 
-  /** Binds the unit to its network; runs before consent on the first unit and before each network start. */
-  setUp(environment: AdNetworkEnvironment): void {
-    this.environment = environment;
-  }
-
-  abstract startNetwork(): Promise<boolean>;
-
-  protected get networkEnvironment(): AdNetworkEnvironment {
-    if (!this.environment) throw new Error(`${this.networkName} unit ${this.unitId} was started before its set-up`);
-    return this.environment;
+/** Starts the unit's network; answers true when it is ready. */
+export function startAdNetwork(unit: AdUnitConfig, environment: AdNetworkEnvironment): Promise<boolean> {
+  switch (unit.kind) {
+    case 'InterstitialAdProvider':
+    case 'AdMobBannerUnit':
+    case 'AdMobNativeUnit':
+      return initializeMobileAds(environment);
   }
 }

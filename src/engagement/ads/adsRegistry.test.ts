@@ -1,9 +1,9 @@
-import { songsRecord } from '../../app/generated/records';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { AdMobBannerUnit } from '../banner/adMobBannerUnit';
-import { InterstitialAdProvider } from '../interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../native/adMobNativeUnit';
+import { songsRecord } from '@/app/generated/records';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
 import type { AdUnitConfig } from './adUnitConfig';
 import { AdsRegistry } from './adsRegistry';
 
@@ -18,9 +18,9 @@ describe('AdsRegistry', () => {
   });
 
   it.each([
-    { add: 'addBannerUnit', unit: new AdMobNativeUnit('n'), error: 'AdMobNativeUnit(adMobNative) is not a banner unit' },
+    { add: 'addBannerUnit', unit: adMobNativeUnit('n'), error: 'AdMobNativeUnit(adMobNative) is not a banner unit' },
     { add: 'addNativeUnit', unit: new InterstitialAdProvider('i'), error: 'InterstitialAdProvider(adMobInterstitial) is not a native unit' },
-    { add: 'addInterstitialUnit', unit: new AdMobBannerUnit('b'), error: 'AdMobBannerUnit(adMobBanner) is not an interstitial unit' },
+    { add: 'addInterstitialUnit', unit: adMobBannerUnit('b'), error: 'AdMobBannerUnit(adMobBanner) is not an interstitial unit' },
   ] as const)('$add refuses a unit of another kind', ({ add, unit, error }) => {
     const ads = registry();
     expect(() => ads[add](unit as AdUnitConfig)).toThrow(new TypeError(error));
@@ -28,8 +28,8 @@ describe('AdsRegistry', () => {
 
   it('appends units in order; the banner manager never takes a navigation over', async () => {
     const ads = registry();
-    const first = new AdMobBannerUnit('b1');
-    const second = new AdMobBannerUnit('b2');
+    const first = adMobBannerUnit('b1');
+    const second = adMobBannerUnit('b2');
     ads.addBannerUnit(first);
     ads.addBannerUnit(second);
     expect(ads.bannerAdManager.units).toEqual([first, second]);

@@ -1,13 +1,10 @@
-import type { MobileAdsSdk } from '../../platform/ads/types';
-import type { Logger } from '../../platform/log/types';
-import type { LogAnalyticsEvent } from '../../shell/navigation/navigationService';
-import { BannerAdUnit } from '../banner/adMobBannerUnit';
-import { BannerAdManager } from '../banner/bannerAdManager';
-import type { CollectorClient } from '../collector/collectorClient';
-import { InterstitialAdUnit } from '../interstitial/interstitialAdProvider';
-import { InterstitialAdManager } from '../interstitial/interstitialAdManager';
-import { NativeAdUnit } from '../native/adMobNativeUnit';
-import { NativeAdManager } from '../native/nativeAdManager';
+import type { MobileAdsSdk } from '@/platform/ads/types';
+import type { Logger } from '@/platform/log/types';
+import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
+import { BannerAdManager } from '@/engagement/banner/bannerAdManager';
+import type { CollectorClient } from '@/engagement/collector/collectorClient';
+import { InterstitialAdManager } from '@/engagement/interstitial/interstitialAdManager';
+import { NativeAdManager } from '@/engagement/native/nativeAdManager';
 import type { AdUnitConfig } from './adUnitConfig';
 
 export interface AdsRegistryDeps {
@@ -18,7 +15,7 @@ export interface AdsRegistryDeps {
 }
 
 function describe(unit: AdUnitConfig): string {
-  return `${unit.constructor.name}(${unit.networkName})`;
+  return `${unit.kind}(${unit.networkName})`;
 }
 
 /** The app-wide ad managers, each made on first use, and the collector client once the start-up made it. */
@@ -44,17 +41,17 @@ export class AdsRegistry {
   }
 
   addBannerUnit(unit: AdUnitConfig): void {
-    if (!(unit instanceof BannerAdUnit)) throw new TypeError(`${describe(unit)} is not a banner unit`);
+    if (unit.kind !== 'AdMobBannerUnit') throw new TypeError(`${describe(unit)} is not a banner unit`);
     this.bannerAdManager.units.push(unit);
   }
 
   addInterstitialUnit(unit: AdUnitConfig): void {
-    if (!(unit instanceof InterstitialAdUnit)) throw new TypeError(`${describe(unit)} is not an interstitial unit`);
+    if (unit.kind !== 'InterstitialAdProvider') throw new TypeError(`${describe(unit)} is not an interstitial unit`);
     this.interstitialAdManager.providers.push(unit);
   }
 
   addNativeUnit(unit: AdUnitConfig): void {
-    if (!(unit instanceof NativeAdUnit)) throw new TypeError(`${describe(unit)} is not a native unit`);
+    if (unit.kind !== 'AdMobNativeUnit') throw new TypeError(`${describe(unit)} is not a native unit`);
     this.nativeAdManager.units.push(unit);
   }
 }

@@ -1,8 +1,8 @@
-import { createFakeAdsSdk, withFailingConsentStep } from '../../platform/ads/fake';
-import type { ConsentStep } from '../../platform/ads/fake';
-import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
-import type { ConsentInformation } from '../../platform/ads/types';
-import { createRecordingTrackingChannel } from '../../platform/tracking/fake';
+import { createFakeAdsSdk, withFailingConsentStep } from '@/platform/ads/fake';
+import type { ConsentStep } from '@/platform/ads/fake';
+import type { SimulatedAdSettings } from '@/platform/ads/simulatedAdSettings';
+import type { ConsentInformation } from '@/platform/ads/types';
+import { createRecordingTrackingChannel } from '@/platform/tracking/fake';
 import { ConsentManager } from './consentManager';
 import { TrackingPrompt } from './trackingPrompt';
 

@@ -1,4 +1,4 @@
-import type { ConsentForm, ConsentInformation } from '../../platform/ads/types';
+import type { ConsentForm, ConsentInformation } from '@/platform/ads/types';
 import type { TrackingPrompt } from './trackingPrompt';
 
 const ignore = (): void => undefined;

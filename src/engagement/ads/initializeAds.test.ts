@@ -1,17 +1,17 @@
-import { songsRecord } from '../../app/generated/records';
-import type { AppConfig } from '../../app/records/appConfig';
-import { activityKinds } from '../../app/records/activityKinds';
-import { createAppServices } from '../../app/services/createAppServices';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import type { PlatformIdentity } from '../../platform/identity/types';
-import { createRecordingTrackingChannel } from '../../platform/tracking/fake';
-import { AdMobBannerUnit } from '../banner/adMobBannerUnit';
-import { CollectorClient } from '../collector/collectorClient';
-import { InterstitialAdProvider } from '../interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../native/adMobNativeUnit';
+import { songsRecord } from '@/app/generated/records';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { activityKinds } from '@/kernel/records/activityKinds';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import type { SimulatedAdSettings } from '@/platform/ads/simulatedAdSettings';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { PlatformIdentity } from '@/platform/identity/types';
+import { createRecordingTrackingChannel } from '@/platform/tracking/fake';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
 import { initializeAds } from './initializeAds';
 
 function setUp(
@@ -38,8 +38,8 @@ function setUp(
   const appConfig: AppConfig = {
     ...buildAppConfig(),
     interstitialUnits: [new InterstitialAdProvider('interstitial-1')],
-    bannerUnits: [new AdMobBannerUnit('banner-1')],
-    nativeUnits: [new AdMobNativeUnit('native-1')],
+    bannerUnits: [adMobBannerUnit('banner-1')],
+    nativeUnits: [adMobNativeUnit('native-1')],
     ...options.units,
   };
   const services = createAppServices(platform);
@@ -166,7 +166,7 @@ describe('initializeAds', () => {
 
   it('reports an exception inside and still completes', async () => {
     const { platform, services, start } = setUp({
-      units: { interstitialUnits: [new AdMobBannerUnit('banner-as-interstitial') as unknown as InterstitialAdProvider] },
+      units: { interstitialUnits: [adMobBannerUnit('banner-as-interstitial') as unknown as InterstitialAdProvider] },
     });
     await expect(start()).resolves.toBeUndefined();
     expect(platform.crash.captured).toHaveLength(1);

@@ -1,7 +1,9 @@
-import type { AppConfig } from '../../app/records/appConfig';
-import type { AppServices } from '../../app/services/appServices';
-import { CollectorClient } from '../collector/collectorClient';
-import { defaultInterstitialIntervalMs } from '../interstitial/interstitialAdManager';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import type { AppServices } from '@/kernel/services/appServices';
+import type { AdsRegistry } from './adsRegistry';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { defaultInterstitialIntervalMs } from '@/engagement/interstitial/interstitialAdManager';
+import { startAdNetwork } from './adUnitConfig';
 import type { AdNetworkEnvironment, AdUnitConfig } from './adUnitConfig';
 import { ConsentManager } from './consentManager';
 import { TrackingPrompt } from './trackingPrompt';
@@ -10,7 +12,7 @@ import { TrackingPrompt } from './trackingPrompt';
 const minimumAndroidSdkLevel = 20;
 
 /** The advertising start-up; it catches its own failures, so it always completes. */
-export async function initializeAds(appConfig: AppConfig, services: AppServices): Promise<void> {
+export async function initializeAds(appConfig: AppConfig, services: AppServices & { readonly ads: AdsRegistry }): Promise<void> {
   const { platform, navigationService, ads } = services;
   try {
     const interstitialManager = ads.interstitialAdManager;
@@ -31,13 +33,9 @@ export async function initializeAds(appConfig: AppConfig, services: AppServices)
     if (platform.identity === 'ios' && units.length > 0) await trackingPrompt.requestTrackingAuthorization();
 
     const environment: AdNetworkEnvironment = { sdk: platform.ads, log: platform.log };
-    if (units.length > 0) {
-      units[0].setUp(environment);
-      await new ConsentManager({ consent: platform.ads.consent, trackingPrompt }).requestConsent();
-    }
+    if (units.length > 0) await new ConsentManager({ consent: platform.ads.consent, trackingPrompt }).requestConsent();
     for (const unit of units) {
-      unit.setUp(environment);
-      if (await unit.startNetwork()) break;
+      if (await startAdNetwork(unit, environment)) break;
     }
 
     for (const unit of nativeUnits) ads.addNativeUnit(unit);

@@ -1,5 +1,5 @@
-import { createRecordingTrackingChannel } from '../../platform/tracking/fake';
-import type { PlatformIdentity } from '../../platform/identity/types';
+import { createRecordingTrackingChannel } from '@/platform/tracking/fake';
+import type { PlatformIdentity } from '@/platform/identity/types';
 import { TrackingPrompt } from './trackingPrompt';
 
 describe('TrackingPrompt', () => {

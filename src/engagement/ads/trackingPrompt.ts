@@ -1,6 +1,6 @@
-import type { PlatformIdentity } from '../../platform/identity/types';
-import { trackingStatuses } from '../../platform/tracking/types';
-import type { TrackingChannel, TrackingStatus } from '../../platform/tracking/types';
+import type { PlatformIdentity } from '@/platform/identity/types';
+import { trackingStatuses } from '@/platform/tracking/types';
+import type { TrackingChannel, TrackingStatus } from '@/platform/tracking/types';
 
 /** The app-tracking authorisation prompt; only iOS has one. */
 export class TrackingPrompt {

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { OpenPreferences } from '../../platform/preferences/types';
-import type { NavigationInterceptor } from '../../shell/navigation/navigationInterceptor';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { OpenPreferences } from '@/platform/preferences/types';
+import type { NavigationInterceptor } from '@/kernel/services/navigationInterceptor';
 
 const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../../app/services/appServices';
-import type { BannerAd } from '../../platform/ads/types';
+import { useAppServices } from '@/kernel/services/appServices';
+import type { BannerAd } from '@/platform/ads/types';
 
 const bannerSize = { width: 320, height: 50 };
 

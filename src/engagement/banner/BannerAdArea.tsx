@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { useAppServices } from '../../app/services/appServices';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { useAdsRegistry } from '@/engagement/ads/adsRegistryContext';
+import { logBannerImpression } from '@/kernel/records/adMobBannerUnit';
 import { AdMobBannerView } from './AdMobBannerView';
 
 /**
@@ -8,7 +9,7 @@ import { AdMobBannerView } from './AdMobBannerView';
  * networks. At the bottom of the page only the side and bottom insets concern it.
  */
 export function BannerAdArea({ record }: { record: ActivityConfig }) {
-  const { ads } = useAppServices();
+  const ads = useAdsRegistry();
   const [unit] = useState(() => ads.bannerAdManager.chooseBannerUnit(record));
   return (
     <div data-testid="banner-strip" style={{ borderTop: '0.5px solid #000', paddingTop: 16, paddingBottom: 8, flex: 'none' }}>
@@ -21,7 +22,7 @@ export function BannerAdArea({ record }: { record: ActivityConfig }) {
           paddingLeft: 'env(safe-area-inset-left, 0px)',
         }}
       >
-        {unit && <AdMobBannerView unitId={unit.unitId} onImpression={() => unit.logImpression()} />}
+        {unit && <AdMobBannerView unitId={unit.unitId} onImpression={() => logBannerImpression(unit)} />}
       </div>
     </div>
   );

@@ -1,25 +1,25 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { albumsRecord, otherAppsRecord, songsRecord } from '../../app/generated/records';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { AppServicesContext } from '../../app/services/appServices';
-import { createAppServices } from '../../app/services/createAppServices';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { AdMobBannerUnit } from './adMobBannerUnit';
+import { albumsRecord, otherAppsRecord, songsRecord } from '@/app/generated/records';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { RootServicesProvider } from '@/app/services/RootServicesProvider';
+import { createAppServices } from '@/app/services/createAppServices';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
 import { BannerAdSlot } from './BannerAdSlot';
 
 function renderSlot(record: ActivityConfig, options: { fill?: boolean; units?: string[] } = {}) {
   const platform = createFakePlatform({ ads: createFakeAdsSdk((settings) => (settings.fill.banner = options.fill ?? true)) });
   const services = createAppServices(platform);
   for (const id of options.units ?? ['banner-1']) {
-    const unit = new AdMobBannerUnit(id);
+    const unit = adMobBannerUnit(id);
     services.ads.addBannerUnit(unit);
     unit.owner = services.ads.bannerAdManager;
   }
   const view = render(
-    <AppServicesContext.Provider value={services}>
+    <RootServicesProvider services={services}>
       <BannerAdSlot record={record} />
-    </AppServicesContext.Provider>,
+    </RootServicesProvider>,
   );
   return { ...view, platform };
 }

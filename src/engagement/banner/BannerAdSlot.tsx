@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
 import { BannerAdArea } from './BannerAdArea';
 
 /** The page frame's bottom slot; empty unless the activity enables banners. */

@@ -1,8 +1,8 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { NavigationInterceptor } from '../../shell/navigation/navigationInterceptor';
-import type { LogAnalyticsEvent } from '../../shell/navigation/navigationService';
-import { pickAtRandom } from '../ads/pickAtRandom';
-import type { BannerAdUnit } from './adMobBannerUnit';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { NavigationInterceptor } from '@/kernel/services/navigationInterceptor';
+import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
+import { pickAtRandom } from '@/engagement/ads/pickAtRandom';
+import type { BannerAdUnit } from '@/kernel/records/adMobBannerUnit';
 
 /** Holds the app's banner units; as an interceptor it never takes a navigation over. */
 export class BannerAdManager implements NavigationInterceptor {

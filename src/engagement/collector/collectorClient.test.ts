@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import { webCryptoHmac } from '../../platform/crypto/browser';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import type { HttpClient } from '../../platform/http/types';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { InterstitialAdManager } from '../interstitial/interstitialAdManager';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import { webCryptoHmac } from '@/platform/crypto/browser';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { HttpClient } from '@/platform/http/types';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { InterstitialAdManager } from '@/engagement/interstitial/interstitialAdManager';
 import { CollectorClient, pingIntervalMs } from './collectorClient';
 import { signCollectorMessage } from './signCollectorMessage';
 

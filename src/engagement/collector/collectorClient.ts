@@ -1,10 +1,10 @@
-import type { Hmac } from '../../platform/crypto/types';
-import type { HttpClient } from '../../platform/http/types';
-import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/types';
-import type { Logger } from '../../platform/log/types';
-import { randomIntInRange } from '../../shell/shared/randomIntInRange';
-import type { InterstitialAdManager, InterstitialCollector } from '../interstitial/interstitialAdManager';
-import type { CollectorConfig } from './collectorConfig';
+import type { Hmac } from '@/platform/crypto/types';
+import type { HttpClient } from '@/platform/http/types';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle/types';
+import type { Logger } from '@/platform/log/types';
+import { randomIntInRange } from '@/toolkit/math/randomIntInRange';
+import type { InterstitialAdManager, InterstitialCollector } from '@/engagement/interstitial/interstitialAdManager';
+import type { CollectorConfig } from '@/kernel/records/collectorConfig';
 import { EventStream } from './eventStream';
 import { signCollectorMessage } from './signCollectorMessage';
 

@@ -1,5 +1,5 @@
-import { ListenerSet } from '../../toolkit/state/listenerSet';
-import type { Listener, Unsubscribe } from '../../toolkit/state/listenerSet';
+import { ListenerSet } from '@/toolkit/state/listenerSet';
+import type { Listener, Unsubscribe } from '@/toolkit/state/listenerSet';
 
 /** A broadcast stream of values; nothing is delivered after `close`. */
 export class EventStream<T> {

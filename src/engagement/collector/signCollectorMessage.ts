@@ -1,4 +1,4 @@
-import type { Hmac } from '../../platform/crypto/types';
+import type { Hmac } from '@/platform/crypto/types';
 
 function toUrlSafeBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -1,5 +1,5 @@
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import { toCssColor } from '../../toolkit/theme/color';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import { toCssColor } from '@/toolkit/theme/color';
 import type { GamificationBannerData } from './gamificationBannerData';
 import { GamificationContext } from './gamificationContext';
 import { useElementFonts } from './useElementFonts';

@@ -1,7 +1,6 @@
-import { toCssColor } from '../../toolkit/theme/color';
-import { EdgeAlignment } from './edgeAlignment';
+import { toCssColor } from '@/toolkit/theme/color';
+import { edgeFacingPicture } from './edgeAlignment';
 import type { GamificationIconData } from './gamificationIconData';
-import { IconLocation } from './iconLocation';
 import { IconTitleBubbleBorder } from './IconTitleBubbleBorder';
 import { useElementFonts } from './useElementFonts';
 import { useGamificationTap } from './useGamificationTap';
@@ -16,7 +15,7 @@ export function GamificationIconView({ data }: { data: GamificationIconData }) {
   const themeColor = toCssColor(data.themeColor);
   // The picture is drawn in the icon colour through the picture's own shape.
   const pictureMask = `url("${encodeURI(data.imageUrl)}") center / contain no-repeat`;
-  const marginSide = EdgeAlignment.facingPicture(data.location) === EdgeAlignment.left ? 'marginLeft' : 'marginRight';
+  const marginSide = edgeFacingPicture(data.location) === 'left' ? 'marginLeft' : 'marginRight';
 
   const picture = (
     <button
@@ -93,7 +92,7 @@ export function GamificationIconView({ data }: { data: GamificationIconData }) {
   const items = [picture, gap, titleBox];
   return (
     <div data-gamification="icon" style={{ pointerEvents: 'auto', maxWidth: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {data.location === IconLocation.left ? items : items.reverse()}
+      {data.location === 'left' ? items : items.reverse()}
     </div>
   );
 }

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showPopupWebViewDialog } from '../../activities/webview/popup/showPopupWebViewDialog';
-import { createRecordingFontCatalogue } from '../../platform/fonts/fake';
-import { PlatformContext } from '../../platform/platformContext';
-import { Navigator } from '../../toolkit/navigation/navigator';
-import { NavigatorContext } from '../../toolkit/navigation/navigatorContext';
+import { showPopupWebViewDialog } from '@/activities/webview/popup/showPopupWebViewDialog';
+import { createRecordingFontCatalogue } from '@/platform/fonts/fake';
+import { PlatformContext } from '@/platform/platformContext';
+import { Navigator } from '@/toolkit/navigation/navigator';
+import { NavigatorContext } from '@/toolkit/navigation/navigatorContext';
 import { GamificationContext } from './gamificationContext';
 import { GamificationCubit } from './gamificationCubit';
 import { readGamificationIconData } from './gamificationIconData';
 import { GamificationOverlay } from './GamificationOverlay';
 import type { GamificationState } from './gamificationState';
-import { GamificationType } from './gamificationType';
 import { bannerSettings, iconSettings, responderFor, setUpGamification, tickAndSettle } from './gamificationTestSetup';
 import type { GamificationSetup } from './gamificationTestSetup';
 
-vi.mock('../../activities/webview/popup/showPopupWebViewDialog', () => ({ showPopupWebViewDialog: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/activities/webview/popup/showPopupWebViewDialog', () => ({ showPopupWebViewDialog: vi.fn(() => Promise.resolve()) }));
 
 const showPopup = vi.mocked(showPopupWebViewDialog);
 
@@ -152,7 +151,7 @@ describe('GamificationOverlay', () => {
     const cubit = new ShowingCubit({ repository: setup.cubit.repository, collectorClient: () => undefined, workers: setup.platform.workers, log: setup.platform.log });
     renderPages({ ...setup, cubit }, ['/songs']);
     const icon = readGamificationIconData(iconSettings());
-    act(() => cubit.show({ kind: 'GamificationEnabled', config: { isEnabled: true, type: GamificationType.banner, data: icon, activityPaths: ['/songs'] } }));
+    act(() => cubit.show({ kind: 'GamificationEnabled', config: { isEnabled: true, type: 'banner', data: icon, activityPaths: ['/songs'] } }));
     expect(page('/songs')).toBeEmptyDOMElement();
   });
 });

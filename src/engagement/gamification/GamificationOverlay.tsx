@@ -4,7 +4,6 @@ import { GamificationContext } from './gamificationContext';
 import type { GamificationCubit } from './gamificationCubit';
 import { GamificationIconView } from './GamificationIconView';
 import type { GamificationState } from './gamificationState';
-import { GamificationType } from './gamificationType';
 
 /** The state of the app's gamification holder; nothing where no holder is provided (a page shown on its own). */
 function useGamificationState(cubit: GamificationCubit | null): GamificationState | undefined {
@@ -19,14 +18,14 @@ export function GamificationOverlay({ routeName }: { routeName: string }) {
   if (state?.kind !== 'GamificationEnabled') return null;
   const { type, data, activityPaths } = state.config;
   if (!activityPaths.includes(routeName)) return null;
-  if (type === GamificationType.banner && data.kind === 'banner') {
+  if (type === 'banner' && data.kind === 'banner') {
     return (
       <div style={{ position: 'absolute', top: 100, left: 0, right: 0, bottom: 0, pointerEvents: 'none', display: 'flex', flexDirection: 'column' }}>
         <GamificationBannerView data={data} />
       </div>
     );
   }
-  if (type === GamificationType.icon && data.kind === 'icon') {
+  if (type === 'icon' && data.kind === 'icon') {
     return (
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 40, height: 60, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <GamificationIconView data={data} />

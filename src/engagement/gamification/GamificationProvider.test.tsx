@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { AppConfigContext } from '../../app/root/appConfigContext';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { PlatformContext } from '../../platform/platformContext';
-import { CollectorClient } from '../collector/collectorClient';
+import { AppConfigContext } from '@/kernel/contexts/appConfigContext';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { PlatformContext } from '@/platform/platformContext';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
 import { GamificationContext } from './gamificationContext';
 import type { GamificationCubit } from './gamificationCubit';
 import { GamificationProvider } from './GamificationProvider';

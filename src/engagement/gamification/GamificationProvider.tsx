@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import { usePlatform } from '../../platform/platformContext';
-import { CollectorClient } from '../collector/collectorClient';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import { usePlatform } from '@/platform/platformContext';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
 import { createGamificationCubit } from './createGamificationCubit';
 import { GamificationContext } from './gamificationContext';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IconLocation } from './iconLocation';
+import type { IconLocation } from './iconLocation';
 
 /**
  * The outline of the icon's title box, drawn under its content: a rectangle
@@ -8,10 +8,10 @@ import { IconLocation } from './iconLocation';
  * no seam shows between them.
  */
 export function IconTitleBubbleBorder({ location, fill, shadow }: { location: IconLocation; fill: string; shadow: string }) {
-  const isLeft = location === IconLocation.left;
+  const isLeft = location === 'left';
   const pointer: CSSProperties = { position: 'absolute', top: 'calc(50% - 5px)', width: 11, height: 10, overflow: 'visible' };
   return (
-    <span aria-hidden data-bubble-pointer={location.name} style={{ position: 'absolute', inset: 0, filter: `drop-shadow(${shadow})` }}>
+    <span aria-hidden data-bubble-pointer={location} style={{ position: 'absolute', inset: 0, filter: `drop-shadow(${shadow})` }}>
       <span style={{ position: 'absolute', inset: 0, borderRadius: 6, background: fill }} />
       {isLeft ? (
         <svg viewBox="0 0 11 10" style={{ ...pointer, left: -10 }}>

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../app/settings/buildSettings';
-import type { Platform } from '../../platform/platform';
+import { buildSettings } from '@/kernel/settings/buildSettings';
+import type { Platform } from '@/platform/platform';
 import type { CollectorClientSource } from './gamificationCubit';
 import { GamificationCubit } from './gamificationCubit';
 import { GamificationRepository } from './gamificationRepository';

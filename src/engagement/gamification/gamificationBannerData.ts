@@ -1,4 +1,4 @@
-import type { Color } from '../../toolkit/theme/color';
+import type { Color } from '@/toolkit/theme/color';
 import { readColor, readNumber, readText } from './settingsJson';
 import type { SettingsJson } from './settingsJson';
 

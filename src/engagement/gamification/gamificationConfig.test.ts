@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { EdgeAlignment } from './edgeAlignment';
+import { edgeAlignmentText } from './edgeAlignment';
 import { readGamificationConfig } from './gamificationConfig';
 import { gamificationIconDataEquals, readGamificationIconData } from './gamificationIconData';
-import { GamificationType } from './gamificationType';
-import { IconLocation } from './iconLocation';
+import { gamificationTypeText } from './gamificationType';
+import { iconLocationText } from './iconLocation';
 import { bannerSettings, iconSettings } from './gamificationTestSetup';
 
 describe('readGamificationConfig', () => {
   it('reads icon settings from the flat object', () => {
     const config = readGamificationConfig(iconSettings({ location: 'right', activityPaths: ['/a', null, true] }));
-    expect(config.type).toBe(GamificationType.icon);
+    expect(config.type).toBe('icon');
     expect(config.activityPaths).toEqual(['/a', 'null', 'true']);
     expect(config.data).toEqual(
       {
@@ -17,7 +17,7 @@ describe('readGamificationConfig', () => {
         title: 'Daily quiz',
         url: 'https://www.example.com/',
         imageUrl: 'https://images.example.com/icon.png',
-        location: IconLocation.right,
+        location: 'right',
         titleColor: 0xff000000,
         iconColor: 0xffffffff,
         themeColor: 0xff2773ff,
@@ -50,7 +50,7 @@ describe('settings equality and text forms', () => {
   });
 
   it('names enumeration values with their prefix', () => {
-    expect([GamificationType.banner, IconLocation.right, EdgeAlignment.left].map(String)).toEqual([
+    expect([gamificationTypeText('banner'), iconLocationText('right'), edgeAlignmentText('left')]).toEqual([
       'GamificationType.banner',
       'IconLocation.right',
       'EdgeAlignment.left',

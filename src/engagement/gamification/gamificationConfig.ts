@@ -2,7 +2,8 @@ import { readGamificationBannerData } from './gamificationBannerData';
 import type { GamificationBannerData } from './gamificationBannerData';
 import { readGamificationIconData } from './gamificationIconData';
 import type { GamificationIconData } from './gamificationIconData';
-import { GamificationType } from './gamificationType';
+import { gamificationTypeFromJson } from './gamificationType';
+import type { GamificationType } from './gamificationType';
 import { readBoolean, readText, readTextList } from './settingsJson';
 import type { SettingsJson } from './settingsJson';
 
@@ -20,12 +21,12 @@ export interface GamificationConfig {
 /** Fails on a missing or mistyped key, a bad colour, location or type. */
 export function readGamificationConfig(json: SettingsJson): GamificationConfig {
   const isEnabled = readBoolean(json, 'isEnabled');
-  const type = GamificationType.fromJson(readText(json, 'type'));
+  const type = gamificationTypeFromJson(readText(json, 'type'));
   const data = readData(json, type);
   const activityPaths = readTextList(json, 'activityPaths');
   return { isEnabled, type, data, activityPaths };
 }
 
 function readData(json: SettingsJson, type: GamificationType): GamificationData {
-  return type === GamificationType.banner ? readGamificationBannerData(json) : readGamificationIconData(json);
+  return type === 'banner' ? readGamificationBannerData(json) : readGamificationIconData(json);
 }

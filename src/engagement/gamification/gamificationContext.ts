@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../toolkit/state/cubitContext';
+import { createCubitContext } from '@/toolkit/state/cubitContext';
 import type { GamificationCubit } from './gamificationCubit';
 
 export const GamificationContext = createCubitContext<GamificationCubit>('GamificationCubit');

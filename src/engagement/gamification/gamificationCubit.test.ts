@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GamificationCubit, gamificationRefreshInterval } from './gamificationCubit';
-import { GamificationType } from './gamificationType';
 import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationState } from './gamificationState';
 import { bannerSettings, responderFor, setUpGamification, testAddresses, tickAndSettle } from './gamificationTestSetup';
-import type { HttpRequest } from '../../platform/http/types';
+import type { HttpRequest } from '@/platform/http/types';
 
 const logPrefix = 'GamificationRepository.getConfig() error: ';
 
@@ -46,7 +45,7 @@ describe('GamificationCubit', () => {
     await tickAndSettle(platform);
     const config = enabledConfig(cubit.state);
     expect(config.isEnabled).toBe(true);
-    expect(config.type).toBe(GamificationType.banner);
+    expect(config.type).toBe('banner');
     expect(config.activityPaths).toEqual([]);
     expect(config.data).toEqual(
       {

@@ -1,6 +1,6 @@
-import type { BackgroundWorkers } from '../../platform/background-timer/types';
-import type { Logger } from '../../platform/log/types';
-import { Cubit } from '../../toolkit/state/cubit';
+import type { BackgroundWorkers } from '@/platform/background-timer/types';
+import type { Logger } from '@/platform/log/types';
+import { Cubit } from '@/toolkit/state/cubit';
 import type { GamificationRepository } from './gamificationRepository';
 import type { GamificationState } from './gamificationState';
 import { IsolatePeriodicTimer } from './isolatePeriodicTimer';

@@ -1,6 +1,7 @@
-import { valueEquals } from '../../toolkit/state/valueEquals';
-import type { Color } from '../../toolkit/theme/color';
-import { IconLocation } from './iconLocation';
+import { valueEquals } from '@/toolkit/state/valueEquals';
+import type { Color } from '@/toolkit/theme/color';
+import { iconLocationFromJson } from './iconLocation';
+import type { IconLocation } from './iconLocation';
 import { readColor, readNumber, readText } from './settingsJson';
 import type { SettingsJson } from './settingsJson';
 
@@ -26,7 +27,7 @@ export function readGamificationIconData(json: SettingsJson): GamificationIconDa
     title: readText(json, 'title'),
     url: readText(json, 'url'),
     imageUrl: readText(json, 'imageUrl'),
-    location: IconLocation.fromJson(readText(json, 'location')),
+    location: iconLocationFromJson(readText(json, 'location')),
     titleColor: readColor(json, 'titleColor'),
     iconColor: readColor(json, 'iconColor'),
     themeColor: readColor(json, 'themeColor'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpRequest } from '../../platform/http/types';
+import type { HttpRequest } from '@/platform/http/types';
 import { GamificationRepository } from './gamificationRepository';
 import { responderFor, setUpGamification } from './gamificationTestSetup';
 

@@ -1,7 +1,7 @@
-import type { HttpClient } from '../../platform/http/types';
-import type { Logger } from '../../platform/log/types';
-import type { OpenPreferences } from '../../platform/preferences/types';
-import type { UuidGenerator } from '../../platform/uuid/types';
+import type { HttpClient } from '@/platform/http/types';
+import type { Logger } from '@/platform/log/types';
+import type { OpenPreferences } from '@/platform/preferences/types';
+import type { UuidGenerator } from '@/platform/uuid/types';
 import { readGamificationConfig } from './gamificationConfig';
 import type { GamificationConfig } from './gamificationConfig';
 import { bannerPath } from './gamificationResponder';

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from '../../platform/http/types';
+import type { HttpRequest, HttpResponse } from '@/platform/http/types';
 import type { RequestHandler } from './localHttpClient';
 
 export const bannerPath = '/gamification_banner';

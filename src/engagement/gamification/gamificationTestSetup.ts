@@ -1,5 +1,5 @@
-import { createFakePlatform } from '../../platform/fakePlatform';
-import type { FakePlatform } from '../../platform/fakePlatform';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { FakePlatform } from '@/platform/fakePlatform';
 import type { RequestHandler } from './localHttpClient';
 import { GamificationCubit } from './gamificationCubit';
 import type { ExcludedRoutesOwner } from './gamificationCubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createManualWorkers } from '../../platform/background-timer/fake';
+import { createManualWorkers } from '@/platform/background-timer/fake';
 import { IsolatePeriodicTimer } from './isolatePeriodicTimer';
 
 describe('IsolatePeriodicTimer', () => {

@@ -1,4 +1,4 @@
-import type { BackgroundWorkers, WorkerHandle } from '../../platform/background-timer/types';
+import type { BackgroundWorkers, WorkerHandle } from '@/platform/background-timer/types';
 
 /** Runs a callback on the main loop at every tick of a background worker. */
 export class IsolatePeriodicTimer {

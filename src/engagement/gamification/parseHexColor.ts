@@ -1,4 +1,4 @@
-import type { Color } from '../../toolkit/theme/color';
+import type { Color } from '@/toolkit/theme/color';
 
 /**
  * A colour from "RRGGBB", "RRGGBBAA", "RGB" or "RGBA" (any "#" ignored), or

@@ -1,4 +1,4 @@
-import type { Color } from '../../toolkit/theme/color';
+import type { Color } from '@/toolkit/theme/color';
 import { parseHexColor } from './parseHexColor';
 
 /** A decoded settings object; every key is read through the checked readers below. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { FontRequest } from '../../platform/fonts/types';
-import { usePlatform } from '../../platform/platformContext';
-import { familyStack, isBundledFamily } from '../../toolkit/theme/fontCatalogue';
+import type { FontRequest } from '@/platform/fonts/types';
+import { usePlatform } from '@/platform/platformContext';
+import { familyStack, isBundledFamily } from '@/toolkit/theme/fontCatalogue';
 
 /**
  * The font stacks of the element's families, in order, once every family can

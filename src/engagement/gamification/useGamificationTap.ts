@@ -1,5 +1,5 @@
-import { showPopupWebViewDialog } from '../../activities/webview/popup/showPopupWebViewDialog';
-import { useNavigator } from '../../toolkit/navigation/navigatorContext';
+import { showPopupWebViewDialog } from '@/activities/webview';
+import { useNavigator } from '@/toolkit/navigation/navigatorContext';
 import { GamificationContext } from './gamificationContext';
 
 /** The element's call to action: hide the element everywhere, then open its page in the popup. */

@@ -1,12 +1,12 @@
-import { albumsRecord, songsRecord, songsRoute } from '../../app/generated/records';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import type { SimulatedAdSettings } from '../../platform/ads/simulatedAdSettings';
-import type { InterstitialAd } from '../../platform/ads/types';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { createRecordingLogger } from '../../platform/log/fake';
-import { CollectorClient } from '../collector/collectorClient';
-import { InterstitialAdProvider } from './interstitialAdProvider';
+import { albumsRecord, songsRecord, songsRoute } from '@/app/generated/records';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import type { SimulatedAdSettings } from '@/platform/ads/simulatedAdSettings';
+import type { InterstitialAd } from '@/platform/ads/types';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { createRecordingLogger } from '@/platform/log/fake';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
 import { InterstitialAdManager } from './interstitialAdManager';
 
 type Step =

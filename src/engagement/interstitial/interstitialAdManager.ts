@@ -1,10 +1,10 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { InterstitialAd, MobileAdsSdk } from '../../platform/ads/types';
-import type { Logger } from '../../platform/log/types';
-import type { NavigationContinuation, NavigationInterceptor } from '../../shell/navigation/navigationInterceptor';
-import type { LogAnalyticsEvent } from '../../shell/navigation/navigationService';
-import { randomIntInRange } from '../../shell/shared/randomIntInRange';
-import type { InterstitialAdUnit } from './interstitialAdProvider';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { InterstitialAd, MobileAdsSdk } from '@/platform/ads/types';
+import type { Logger } from '@/platform/log/types';
+import type { NavigationContinuation, NavigationInterceptor } from '@/kernel/services/navigationInterceptor';
+import type { LogAnalyticsEvent } from '@/kernel/services/navigationService';
+import { randomIntInRange } from '@/toolkit/math/randomIntInRange';
+import type { InterstitialAdUnit } from '@/kernel/records/interstitialAdProvider';
 
 /** The least time between two interstitials until a collector ping says otherwise. */
 export const defaultInterstitialIntervalMs = 240_000;

@@ -1,9 +1,9 @@
 import Card from '@mui/material/Card';
 import { useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../../app/services/appServices';
-import { nativeAdFactoryId } from '../../platform/ads/types';
-import type { NativeAd } from '../../platform/ads/types';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
+import { useAppServices } from '@/kernel/services/appServices';
+import { nativeAdFactoryId } from '@/platform/ads/types';
+import type { NativeAd } from '@/platform/ads/types';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { NativeAdFailurePlaceholder } from './NativeAdFailurePlaceholder';
 import { buildNativeStyleOptions, nativeAdColors } from './nativeStyleOptions';
 

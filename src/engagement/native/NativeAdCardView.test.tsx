@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { dashboardRecord } from '../../app/generated/records';
-import { appTheme } from '../../app/generated/theme';
-import type { AppConfig } from '../../app/records/appConfig';
-import { AppConfigContext } from '../../app/root/appConfigContext';
-import { AppServicesContext } from '../../app/services/appServices';
-import { createAppServices } from '../../app/services/createAppServices';
-import { insetsAll } from '../../shell/dashboard/tileGeometry';
-import { createFakeAdsSdk } from '../../platform/ads/fake';
-import type { NativeAdOptions } from '../../platform/ads/types';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { AdMobNativeUnit } from './adMobNativeUnit';
-import { NativeAdCard } from './nativeAdCard';
+import { dashboardRecord } from '@/app/generated/records';
+import { appTheme } from '@/app/generated/theme';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { AppConfigContext } from '@/kernel/contexts/appConfigContext';
+import { RootServicesProvider } from '@/app/services/RootServicesProvider';
+import { createAppServices } from '@/app/services/createAppServices';
+import { insetsAll } from '@/kernel/records/tileGeometry';
+import { createFakeAdsSdk } from '@/platform/ads/fake';
+import type { NativeAdOptions } from '@/platform/ads/types';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
+import { nativeAdCard } from '@/kernel/records/nativeAdCard';
 import { NativeAdCardView } from './NativeAdCardView';
 
 // The card reads nothing of the app record but its theme.
@@ -29,23 +29,23 @@ function renderCard(options: { fill?: boolean; networks?: readonly string[] } = 
     },
   });
   const services = createAppServices(platform);
-  services.ads.addNativeUnit(new AdMobNativeUnit('native-1'));
+  services.ads.addNativeUnit(adMobNativeUnit('native-1'));
   const dashboard = dashboardRecord();
   const record = options.networks
     ? Object.assign(Object.create(Object.getPrototypeOf(dashboard) as object) as typeof dashboard, dashboard, {
         nativeSettings: { networks: options.networks },
       })
     : dashboard;
-  const card = new NativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
+  const card = nativeAdCard(record, insetsAll(6), { radius: 5, borderWidth: 1, borderColor: 0xff15473a }, 0xffb5daea);
   const onFailure = vi.fn();
   const view = render(
-    <AppServicesContext.Provider value={services}>
+    <RootServicesProvider services={services}>
       <AppConfigContext.Provider value={appConfig}>
         <div style={{ height: 195 }}>
           <NativeAdCardView card={card} onFailure={onFailure} />
         </div>
       </AppConfigContext.Provider>
-    </AppServicesContext.Provider>,
+    </RootServicesProvider>,
   );
   return { ...view, platform, created, onFailure };
 }

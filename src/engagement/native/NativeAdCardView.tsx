@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import { useAppServices } from '../../app/services/appServices';
-import { coverImageDecoration } from '../../shell/shared/coverImageDecoration';
-import { ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
-import { toCssColor } from '../../toolkit/theme/color';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import { useAdsRegistry } from '@/engagement/ads/adsRegistryContext';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
+import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
+import { toCssColor } from '@/toolkit/theme/color';
 import { AdMobNativeView } from './AdMobNativeView';
-import type { NativeAdCard } from './nativeAdCard';
+import type { NativeAdCard } from '@/kernel/records/nativeAdCard';
 
 /** The dashboard's native ad tile; `onFailure` tells the grid that the ad failed before loading. */
 export function NativeAdCardView({ card, onFailure }: { card: NativeAdCard; onFailure: () => void }) {
-  const { ads } = useAppServices();
+  const ads = useAdsRegistry();
   const appConfig = useAppConfig();
   const [unit] = useState(() => ads.nativeAdManager.chooseNativeUnit(card.dashboard.nativeSettings));
   const { margin, shape } = card;

@@ -1,6 +1,6 @@
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import type { Color } from '../../toolkit/theme/color';
-import { toCssColor } from '../../toolkit/theme/color';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import type { Color } from '@/toolkit/theme/color';
+import { toCssColor } from '@/toolkit/theme/color';
 
 /** Shown where a native ad failed to load. */
 export function NativeAdFailurePlaceholder({ color }: { color: Color }) {

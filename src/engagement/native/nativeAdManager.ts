@@ -1,6 +1,6 @@
-import { pickAtRandom } from '../ads/pickAtRandom';
-import type { NativeAdUnit } from './adMobNativeUnit';
-import type { NativeAdSettings } from './nativeAdSettings';
+import { pickAtRandom } from '@/engagement/ads/pickAtRandom';
+import type { NativeAdUnit } from '@/kernel/records/adMobNativeUnit';
+import type { NativeAdSettings } from '@/kernel/records/nativeAdSettings';
 
 /** Holds the app's native units. */
 export class NativeAdManager {

@@ -1,6 +1,6 @@
-import type { NativeStyleOptions } from '../../platform/ads/types';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import { toArgbHex } from '../../toolkit/theme/color';
+import type { NativeStyleOptions } from '@/platform/ads/types';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import { toArgbHex } from '@/toolkit/theme/color';
 
 /** The text colour, button text colour and button colour a native ad is styled with. */
 export function nativeAdColors(theme: AppTheme) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { watchPlacement } from '../overlay/watchPlacement';
+import { watchPlacement } from '@/platform/overlay/watchPlacement';
 import { AdMobBannerAd } from './admobBannerSlot';
 import type { BannerAd } from './types';
 

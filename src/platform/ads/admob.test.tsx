@@ -1,20 +1,20 @@
 import type * as AdMobPlugin from '@capacitor-community/admob';
 import { act, render, screen } from '@testing-library/react';
-import { songsRecord } from '../../app/generated/records';
-import type { AppConfig } from '../../app/records/appConfig';
-import { createAppServices } from '../../app/services/createAppServices';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import { AppServicesContext } from '../../app/services/appServices';
-import { AdMobBannerUnit } from '../../engagement/banner/adMobBannerUnit';
-import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
-import { CollectorClient } from '../../engagement/collector/collectorClient';
-import { initializeAds } from '../../engagement/ads/initializeAds';
-import { InterstitialAdProvider } from '../../engagement/interstitial/interstitialAdProvider';
-import { AdMobNativeUnit } from '../../engagement/native/adMobNativeUnit';
-import { createFakePlatform } from '../fakePlatform';
-import type { PlatformIdentity } from '../identity/types';
-import { admobTrackingChannel } from '../tracking/admob';
-import { trackingStatuses } from '../tracking/types';
+import { songsRecord } from '@/app/generated/records';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { createAppServices } from '@/app/services/createAppServices';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { RootServicesProvider } from '@/app/services/RootServicesProvider';
+import { adMobBannerUnit } from '@/kernel/records/adMobBannerUnit';
+import { BannerAdSlot } from '@/engagement/banner/BannerAdSlot';
+import { CollectorClient } from '@/engagement/collector/collectorClient';
+import { initializeAds } from '@/engagement/ads/initializeAds';
+import { InterstitialAdProvider } from '@/kernel/records/interstitialAdProvider';
+import { adMobNativeUnit } from '@/kernel/records/adMobNativeUnit';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { PlatformIdentity } from '@/platform/identity/types';
+import { admobTrackingChannel } from '@/platform/tracking/admob';
+import { trackingStatuses } from '@/platform/tracking/types';
 import { createAdMobSdk } from './admob';
 import type { createAdMobPluginDouble } from './admobPluginDouble';
 import type { FakeAdsSdk } from './fake';
@@ -49,8 +49,8 @@ function startAds(identity: PlatformIdentity = 'android') {
   const appConfig: AppConfig = {
     ...buildAppConfig(),
     interstitialUnits: [new InterstitialAdProvider('interstitial-1')],
-    bannerUnits: [new AdMobBannerUnit('banner-1')],
-    nativeUnits: [new AdMobNativeUnit('native-1')],
+    bannerUnits: [adMobBannerUnit('banner-1')],
+    nativeUnits: [adMobNativeUnit('native-1')],
   };
   const services = createAppServices(platform);
   return { platform, services, errors, done: initializeAds(appConfig, services) };
@@ -249,13 +249,13 @@ describe('AdMob banner in a page', () => {
   it('shows while its page is open, keeps the strip room, logs its impression and is removed when the page closes', async () => {
     const platform = createFakePlatform({ ads: createAdMobSdk(() => undefined) as FakeAdsSdk });
     const services = createAppServices(platform);
-    const unit = new AdMobBannerUnit('banner-1');
+    const unit = adMobBannerUnit('banner-1');
     services.ads.addBannerUnit(unit);
     unit.owner = services.ads.bannerAdManager;
     const page = render(
-      <AppServicesContext.Provider value={services}>
+      <RootServicesProvider services={services}>
         <BannerAdSlot record={songsRecord()} />
-      </AppServicesContext.Provider>,
+      </RootServicesProvider>,
     );
     await settle();
     expect(plugin().calls).toEqual(['showBanner {"adId":"banner-1","adSize":"BANNER","position":"BOTTOM_CENTER","margin":8}']);

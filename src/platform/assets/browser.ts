@@ -1,4 +1,4 @@
-import { timedFetch } from '../http/timedFetch';
+import { timedFetch } from '@/platform/http/timedFetch';
 import type { AssetBundle } from './types';
 
 /** Packaged assets are served beside the app; read texts are kept for the life of the page. */

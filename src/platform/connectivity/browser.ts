@@ -1,6 +1,6 @@
 import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
-import { SocketError } from '../http/errors';
+import { SocketError } from '@/platform/http/errors';
 import type { Connectivity, ConnectivityResult, HostAddress } from './types';
 
 const probeTimeoutMs = 5000;

@@ -1,7 +1,7 @@
 import type * as CapacitorCore from '@capacitor/core';
 import * as Sentry from '@sentry/react';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import { configureCrashReportOptions, configureCrashReportScope, releaseText } from '../../app/startup/crashReporting';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { configureCrashReportOptions, configureCrashReportScope, releaseText } from '@/app/startup/crashReporting';
 import { createSentryCapacitorCrashReporter } from './sentryCapacitor';
 
 /** The native side of the crash-reporting plug-in, as the Capacitor bridge would reach it. */

@@ -1,5 +1,5 @@
-import { FontFamilyNotFound } from '../../toolkit/theme/fontCatalogue';
-import { timedFetch } from '../http/timedFetch';
+import { FontFamilyNotFound } from '@/toolkit/theme/fontCatalogue';
+import { timedFetch } from '@/platform/http/timedFetch';
 import { fontFaceRules } from './fontFaceRules';
 import { nearestWeights } from './nearestWeights';
 import { FontFilesNotLoaded } from './types';

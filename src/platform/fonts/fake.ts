@@ -1,4 +1,4 @@
-import { FontFamilyNotFound } from '../../toolkit/theme/fontCatalogue';
+import { FontFamilyNotFound } from '@/toolkit/theme/fontCatalogue';
 import { FontFilesNotLoaded } from './types';
 import type { FontCatalogue, FontRequest } from './types';
 

@@ -1,4 +1,4 @@
-import { SocketError } from '../http/errors';
+import { SocketError } from '@/platform/http/errors';
 import { createCacheStorageImageCache, readWithProgress } from './browser';
 import type { DownloadProgress } from './types';
 

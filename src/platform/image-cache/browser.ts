@@ -1,5 +1,5 @@
-import { SocketError } from '../http/errors';
-import { timedFetch } from '../http/timedFetch';
+import { SocketError } from '@/platform/http/errors';
+import { timedFetch } from '@/platform/http/timedFetch';
 import { pictureType } from './pictureType';
 import type { CachedFile, DownloadProgress, ImageCache } from './types';
 

@@ -1,4 +1,4 @@
-import { createMemoryFiles } from '../files/fake';
+import { createMemoryFiles } from '@/platform/files/fake';
 import { createShareSheet } from './browser';
 
 const picturePath = '/tmp/file_1.jpg';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import type { TemporaryFiles } from '../files/types';
+import type { TemporaryFiles } from '@/platform/files/types';
 import { fileNameOf, fileTypeOf } from './fileType';
 import { saveDownload } from './saveDownload';
 import type { ShareRequest, ShareSheet } from './types';

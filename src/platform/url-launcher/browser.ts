@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { PlatformIdentity } from '../identity/types';
+import type { PlatformIdentity } from '@/platform/identity/types';
 import type { UrlLauncher } from './types';
 
 const webSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];

@@ -1,4 +1,4 @@
-import { createMemoryFiles } from '../files/fake';
+import { createMemoryFiles } from '@/platform/files/fake';
 import { createBrowserWallpaperChannel, savedToDownloadsAnswer } from './browser';
 
 describe('createBrowserWallpaperChannel', () => {

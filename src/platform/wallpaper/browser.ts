@@ -1,7 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { TemporaryFiles } from '../files/types';
-import { fileNameOf, fileTypeOf } from '../share/fileType';
-import { saveDownload } from '../share/saveDownload';
+import type { TemporaryFiles } from '@/platform/files/types';
+import { fileNameOf, fileTypeOf } from '@/platform/share/fileType';
+import { saveDownload } from '@/platform/share/saveDownload';
 import type { SetWallpaperArguments, WallpaperChannel } from './types';
 
 interface WallpaperPlugin {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { AssetBundle } from '../assets/types';
+import type { AssetBundle } from '@/platform/assets/types';
 import type { AppAddresses } from './appAddresses';
-import { watchPlacement } from '../overlay/watchPlacement';
+import { watchPlacement } from '@/platform/overlay/watchPlacement';
 import type { NativeWebViewHost } from './nativeWebViewHost';
 import { NativeWebViewSession } from './nativeWebViewSession';
 import type { WebViewProps } from './types';

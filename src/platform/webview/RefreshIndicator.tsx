@@ -1,5 +1,5 @@
-import type { Observable } from '../../toolkit/state/observable';
-import { useObservable } from '../../toolkit/state/useObservable';
+import type { Observable } from '@/toolkit/state/observable';
+import { useObservable } from '@/toolkit/state/useObservable';
 import type { PullToRefreshController } from './types';
 
 const notRefreshing: Observable<boolean> = { getSnapshot: () => false, subscribe: () => () => undefined };

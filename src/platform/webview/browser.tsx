@@ -1,6 +1,6 @@
-import type { AssetBundle } from '../assets/types';
-import { preloadable } from '../../toolkit/lazy/preloadable';
-import { whenIdle } from '../../toolkit/lazy/whenIdle';
+import type { AssetBundle } from '@/platform/assets/types';
+import { preloadable } from '@/toolkit/lazy/preloadable';
+import { whenIdle } from '@/toolkit/lazy/whenIdle';
 import { createPullToRefreshController } from './pullToRefreshController';
 import type { WebViewPlatform, WebViewProps } from './types';
 

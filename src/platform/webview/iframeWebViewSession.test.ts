@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { popupWebViewSettings } from '../../activities/webview/popup/popupWebViewSettings';
+import { popupWebViewSettings } from '@/activities/webview/popup/popupWebViewSettings';
 import { AppAddresses } from './appAddresses';
 import { frameSandbox } from './frameSandbox';
 import { IframeWebViewSession } from './iframeWebViewSession';

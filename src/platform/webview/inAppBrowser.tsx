@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../assets/types';
+import type { AssetBundle } from '@/platform/assets/types';
 import { AppAddresses } from './appAddresses';
 import { IframeWebView } from './IframeWebView';
 import { NativePageWebView } from './NativePageWebView';

@@ -1,6 +1,6 @@
 import type * as InAppBrowserPlugin from '@capgo/inappbrowser';
 import type { ProxyDecision, ProxyRequest } from '@capgo/inappbrowser';
-import { popupWebViewSettings } from '../../activities/webview/popup/popupWebViewSettings';
+import { popupWebViewSettings } from '@/activities/webview/popup/popupWebViewSettings';
 import { AppAddresses } from './appAddresses';
 import { NativeWebViewHost } from './nativeWebViewHost';
 import { NativeWebViewSession, handlerBridgeScript } from './nativeWebViewSession';

@@ -1,7 +1,7 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
-import type { AssetBundle } from '../assets/types';
+import type { AssetBundle } from '@/platform/assets/types';
 import type { AppAddresses } from './appAddresses';
-import type { Placement } from '../overlay/watchPlacement';
+import type { Placement } from '@/platform/overlay/watchPlacement';
 import type { NativeWebViewHost } from './nativeWebViewHost';
 import type { JavaScriptHandlerCallback, WebViewController, WebViewProps } from './types';
 import { WebViewHistory } from './webViewHistory';

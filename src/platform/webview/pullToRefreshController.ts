@@ -1,4 +1,4 @@
-import { ListenerSet } from '../../toolkit/state/listenerSet';
+import { ListenerSet } from '@/toolkit/state/listenerSet';
 import type { PullToRefreshController } from './types';
 
 /** Shared by every web view: the indicator shows from the pull until the owner ends the refresh. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Observable } from '../../toolkit/state/observable';
+import type { Observable } from '@/toolkit/state/observable';
 
 export type NavigationDecision = 'allow' | 'cancel';
 

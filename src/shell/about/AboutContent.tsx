@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import { usePlatform } from '../../platform/platformContext';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import { usePageFrame } from '../page/pageFrameContext';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import { usePlatform } from '@/platform/platformContext';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import { usePageFrame } from '@/shell/page/pageFrameContext';
 import { buildDeveloperPageButton } from './buildDeveloperPageButton';
 import { formatVersionLine } from './formatVersionLine';
-import { recolorTextStyle, textThemeStyle } from '../../toolkit/theme/textStyle';
-import { schemeColor } from '../../toolkit/theme/colorScheme';
+import { recolorTextStyle, textThemeStyle } from '@/toolkit/theme/textStyle';
+import { schemeColor } from '@/toolkit/theme/colorScheme';
 
 const padded: CSSProperties = { padding: '0 16px 16px 16px', textAlign: 'center' };
 

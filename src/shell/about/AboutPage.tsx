@@ -1,5 +1,5 @@
-import type { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
-import { ActivityPage } from '../page/ActivityPage';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import { ActivityPage } from '@/shell/page/ActivityPage';
 import { AboutContent } from './AboutContent';
 
 /** The About screen: its content fills the page's height and scrolls when taller. */

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { aboutRecord } from '../../app/generated/records';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { createRecordingUrlLauncher } from '../../platform/url-launcher/fake';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { aboutRecord } from '@/app/generated/records';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { createRecordingUrlLauncher } from '@/platform/url-launcher/fake';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { AboutPage } from './AboutPage';
 
 // The bar's search field loads on first use: fetched here once, the test waits for the field, not for the code's first compile.
-beforeAll(() => import('../search/SearchField'));
+beforeAll(() => import('@/shell/search/SearchField'));
 
 describe('AboutPage', () => {
   it('shows the versions (builder first), the app and publisher names and a back button', () => {

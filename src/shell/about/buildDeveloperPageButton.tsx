@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import type { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
-import type { Platform } from '../../platform/platform';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import { toCssColor, withOpacity } from '../../toolkit/theme/color';
-import { openExternalUrl } from '../shared/openExternalUrl';
-import { schemeColor } from '../../toolkit/theme/colorScheme';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import type { Platform } from '@/platform/platform';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import { toCssColor, withOpacity } from '@/toolkit/theme/color';
+import { openExternalUrl } from '@/platform/url-launcher/openExternalUrl';
+import { schemeColor } from '@/toolkit/theme/colorScheme';
 
 /** The outlined button opening the publisher's hub page outside the app; a failure changes nothing on screen. */
 export function buildDeveloperPageButton(record: AboutActivityConfig, theme: AppTheme, platform: Platform) {

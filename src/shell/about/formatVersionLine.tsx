@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../app/records/appConfig';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import type { TextTheme } from '../../toolkit/theme/textStyle';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import type { TextTheme } from '@/toolkit/theme/textStyle';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 /** "VERSION " + builder version + " / " + the app's version name. */
 export function formatVersionLine(appConfig: AppConfig, textTheme: TextTheme) {

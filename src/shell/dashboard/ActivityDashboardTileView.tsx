@@ -1,7 +1,7 @@
-import { useAppServices } from '../../app/services/appServices';
-import { useNavigator } from '../../toolkit/navigation/navigatorContext';
-import { navigateToActivity } from '../navigation/navigationService';
-import type { ActivityDashboardTile } from './activityDashboardTile';
+import { useAppServices } from '@/kernel/services/appServices';
+import { useNavigator } from '@/toolkit/navigation/navigatorContext';
+import { navigateToActivity } from '@/kernel/services/navigationService';
+import type { ActivityDashboardTile } from '@/kernel/records/activityDashboardTile';
 import { DashboardTile } from './DashboardTile';
 
 /** An activity's tile; a tap opens the activity through the navigation service. */

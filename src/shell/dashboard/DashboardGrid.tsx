@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { NativeAdCardView } from '../../engagement/native/NativeAdCardView';
-import type { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import { ActivityDashboardTile } from './activityDashboardTile';
+import { NativeAdCardView } from '@/engagement/native';
+import type { NativeAdCard } from '@/kernel/records/nativeAdCard';
 import { ActivityDashboardTileView } from './ActivityDashboardTileView';
-import type { DashboardTileView } from './dashboardTileView';
+import type { DashboardTileView } from '@/kernel/records/dashboardTileView';
 
 /**
  * The tiles in a grid of equal columns without spacing; a cell is as high as
@@ -22,7 +21,7 @@ export function DashboardGrid({ tiles: initialTiles, columnCount }: { tiles: rea
     <div data-testid="dashboard-grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, gap: 0 }}>
       {tiles.map((tile, i) => (
         <div key={tile.key} data-grid-index={i} style={{ gridColumn: `span ${tile.columnSpan}`, aspectRatio: `${tile.columnSpan} / ${tile.cellHeight}` }}>
-          {tile instanceof ActivityDashboardTile ? (
+          {tile.kind === 'ActivityDashboardTile' ? (
             <ActivityDashboardTileView tile={tile} />
           ) : (
             <NativeAdCardView card={tile} onFailure={() => onCardFailure(tile)} />

@@ -1,13 +1,13 @@
-import { StoreHeaderSlot } from '../../activities/store/StoreHeaderSlot';
-import { useStoreHeaderFlag } from '../../activities/store/useStoreHeaderFlag';
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
-import { useViewContext } from '../../app/viewContext';
-import { useTopInset } from '../../toolkit/layout/useTopInset';
-import { ActivityAppBar } from '../page/ActivityAppBar';
-import { headerExtents } from '../page/activityAppBarMaths';
-import { barElevation } from '../page/elevationRule';
-import { showsLeading } from '../page/leadingButtonRule';
-import { usePageFrame } from '../page/pageFrameContext';
+import { StoreHeaderSlot } from '@/activities/storefront';
+import { useStoreHeaderFlag } from '@/activities/storefront';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import { useViewContext } from '@/kernel/contexts/viewContext';
+import { useTopInset } from '@/toolkit/layout/useTopInset';
+import { ActivityAppBar } from '@/shell/page/ActivityAppBar';
+import { headerExtents } from '@/shell/page/activityAppBarMaths';
+import { barElevation } from '@/shell/page/elevationRule';
+import { showsLeading } from '@/shell/page/leadingButtonRule';
+import { usePageFrame } from '@/shell/page/pageFrameContext';
 import { dashboardActions } from './dashboardActions';
 
 /** The header's expanded height: the toolbar alone. */

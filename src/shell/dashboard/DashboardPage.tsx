@@ -1,10 +1,10 @@
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
-import { PageStorage } from '../../toolkit/storage/PageStorage';
-import { PageFrame } from '../page/PageFrame';
-import { SearchBarContext } from '../search/searchBarContext';
-import { SearchBarBloc } from '../search/searchBarBloc';
-import { SearchCubit } from '../search/searchCubit';
-import { SearchCubitContext } from '../search/searchCubitContext';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import { PageStorage } from '@/toolkit/storage/PageStorage';
+import { PageFrame } from '@/shell/page/PageFrame';
+import { SearchBarContext } from '@/shell/search/searchBarContext';
+import { SearchBarBloc } from '@/shell/search/searchBarBloc';
+import { SearchCubit } from '@/shell/search/searchCubit';
+import { SearchCubitContext } from '@/shell/search/searchCubitContext';
 import { DashboardView } from './DashboardView';
 
 /** The home screen: the page frame around the dashboard, without the gamification overlay. */

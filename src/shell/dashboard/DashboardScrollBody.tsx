@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { usePageStorage } from '../../toolkit/storage/PageStorage';
+import { usePageStorage } from '@/toolkit/storage/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
-import type { DashboardTileView } from './dashboardTileView';
+import type { DashboardTileView } from '@/kernel/records/dashboardTileView';
 
 const storageKey = 'dashboard';
 

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { usePlatform } from '../../platform/platformContext';
-import { toCssColor } from '../../toolkit/theme/color';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import { coverImageDecoration } from '../shared/coverImageDecoration';
-import type { DashboardTileFields } from './activityDashboardTile';
+import { usePlatform } from '@/platform/platformContext';
+import { toCssColor } from '@/toolkit/theme/color';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
+import type { DashboardTileFields } from '@/kernel/records/activityDashboardTile';
 
 /** A dashboard card: the picture cover-fitted, a text panel with title and subtitle at its bottom. */
 export function DashboardTile({ tile, onTap }: { tile: DashboardTileFields; onTap: (() => void) | undefined }) {

@@ -1,14 +1,14 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
-import type { ActivityPage } from '../page/ActivityPage';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import { useTopInset } from '../../toolkit/layout/useTopInset';
-import { preloadable } from '../../toolkit/lazy/preloadable';
-import { toolbarHeight } from '../page/activityAppBarMaths';
-import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchResultsSlot } from '../search/SearchResultsSlot';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import type { ActivityPage } from '@/shell/page/ActivityPage';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import { useTopInset } from '@/toolkit/layout/useTopInset';
+import { preloadable } from '@/toolkit/lazy/preloadable';
+import { toolbarHeight } from '@/shell/page/activityAppBarMaths';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
+import { SearchResultsSlot } from '@/shell/search/SearchResultsSlot';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
@@ -41,7 +41,7 @@ export function DashboardView({ record }: { record: DashboardActivityConfig }) {
 }
 
 // The page frame loads with the first page opened, not with the dashboard.
-const activityPage = preloadable(() => import('../page/ActivityPage').then((m) => m.ActivityPage));
+const activityPage = preloadable(() => import('@/shell/page/ActivityPage').then((m) => m.ActivityPage));
 
 function DetailActivityPage(props: ComponentProps<typeof ActivityPage>) {
   return <activityPage.View props={props} fallback={null} />;

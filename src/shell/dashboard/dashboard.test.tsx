@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { dashboardRecord } from '../../app/generated/records';
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
-import { buildAppConfig } from '../../app/startup/buildAppConfig';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import type { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import { renderWithApp, settle } from '../../test/renderWithApp';
-import { PageStorage } from '../../toolkit/storage/PageStorage';
+import { dashboardRecord } from '@/app/generated/records';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import { buildAppConfig } from '@/app/startup/buildAppConfig';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import type { NativeAdCard } from '@/kernel/records/nativeAdCard';
+import { renderWithApp, settle } from '@/test/renderWithApp';
+import { PageStorage } from '@/toolkit/storage/PageStorage';
 import { DashboardPage } from './DashboardPage';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { cachedDashboardTiles, resolveDashboardTiles } from './resolveDashboardTiles';
 
 /** A native card whose ad fails before loading as soon as the test says so. */
 const nativeCard = vi.hoisted(() => ({ shouldFail: false, renders: 0 }));
-vi.mock('../../engagement/native/NativeAdCardView', () => ({
+vi.mock('@/engagement/native/NativeAdCardView', () => ({
   NativeAdCardView: ({ onFailure }: { card: NativeAdCard; onFailure: () => void }) => {
     nativeCard.renders++;
     useEffect(() => {

@@ -1,5 +1,5 @@
-import type { ActionEntry } from '../../app/records/actionEntry';
-import type { PlatformIdentity } from '../../platform/identity/types';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import type { PlatformIdentity } from '@/platform/identity/types';
 import { shareAction } from './shareAction';
 
 /** The record's actions, then the Share action on Android. */

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/records/appConfig';
-import type { DashboardActivityConfig } from '../../app/records/dashboardActivityConfig';
-import type { DashboardTileView } from './dashboardTileView';
+import type { AppConfig } from '@/kernel/records/appConfig';
+import type { DashboardActivityConfig } from '@/kernel/records/dashboardActivityConfig';
+import type { DashboardTileView } from '@/kernel/records/dashboardTileView';
 
 // Beside the record, not in it, so the record stays plain readonly data.
 const tileCache = new WeakMap<DashboardActivityConfig, readonly DashboardTileView[]>();

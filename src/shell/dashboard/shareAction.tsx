@@ -1,6 +1,6 @@
-import { ShareAppButton } from '../../activities/sharing/ShareAppButton';
-import { shareApp } from '../../activities/sharing/shareApp';
-import type { ActionEntry } from '../../app/records/actionEntry';
+import { ShareAppButton } from '@/activities/sharing';
+import { shareApp } from '@/activities/sharing';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
 
 /** The dashboard's Share action: the Share button in the bar, "Share" in the overflow menu. */
 export const shareAction: ActionEntry = {

@@ -2,11 +2,10 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import { usePageMuiTheme } from '../page/usePageMuiTheme';
-import { DrawerDivider } from './appDrawer';
-import type { AppDrawer } from './appDrawer';
+import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import { usePageMuiTheme } from '@/shell/page/usePageMuiTheme';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerHeader } from './DrawerHeader';
@@ -46,7 +45,7 @@ export function AppDrawerView({ drawer, surroundingTheme }: { drawer: AppDrawer;
           >
             <List disablePadding>
               {drawer.items.map((entry, i) =>
-                entry instanceof DrawerDivider ? (
+                entry.kind === 'DrawerDivider' ? (
                   <DrawerDividerView key={i} divider={entry} style={divider} />
                 ) : (
                   <DrawerItemView key={i} item={entry} theme={theme} />

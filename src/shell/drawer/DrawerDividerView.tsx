@@ -1,5 +1,5 @@
-import { toCssColor } from '../../toolkit/theme/color';
-import type { DrawerDivider } from './appDrawer';
+import { toCssColor } from '@/toolkit/theme/color';
+import type { DrawerDivider } from '@/kernel/records/appDrawer';
 import type { DividerStyle } from './drawerTheme';
 
 /** A divider line: the space it takes, its thickness and its indent. */

@@ -1,10 +1,10 @@
-import { usePlatform } from '../../platform/platformContext';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import { coverImageDecoration } from '../shared/coverImageDecoration';
-import type { AppDrawer } from './appDrawer';
-import { schemeColor } from '../../toolkit/theme/colorScheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { usePlatform } from '@/platform/platformContext';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
+import { schemeColor } from '@/toolkit/theme/colorScheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 /** The platform's drawer header height, under the status area. */
 const headerHeight = 160;

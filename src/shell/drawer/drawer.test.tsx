@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { drawer as generatedDrawer } from '../../app/generated/content';
-import { appTheme } from '../../app/generated/theme';
-import { songsRecord } from '../../app/generated/records';
-import { recolorTextTheme, textStyle, textTheme, textThemeStyle } from '../../toolkit/theme/textStyle';
-import type { TextTheme } from '../../toolkit/theme/textStyle';
-import { renderWithApp, settle } from '../../test/renderWithApp';
-import { AppDrawer, DrawerItem } from './appDrawer';
+import { drawer as generatedDrawer } from '@/app/generated/content';
+import { appTheme } from '@/app/generated/theme';
+import { songsRecord } from '@/app/generated/records';
+import { recolorTextTheme, textStyle, textTheme, textThemeStyle } from '@/toolkit/theme/textStyle';
+import type { TextTheme } from '@/toolkit/theme/textStyle';
+import { renderWithApp, settle } from '@/test/renderWithApp';
+import { appDrawer, drawerItem } from '@/kernel/records/appDrawer';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { buildDrawerTheme } from './drawerTheme';
 
@@ -14,7 +15,7 @@ const white = 0xffffffff;
 
 function drawerWith(drawerTextTheme: TextTheme, items = generatedDrawer().items): AppDrawer {
   const base = generatedDrawer();
-  return new AppDrawer(items, base.headerTitle, base.headerSubtitle, base.colorScheme, base.headerPicture, drawerTextTheme, base.iconStyle);
+  return appDrawer({ ...base, items, textTheme: drawerTextTheme });
 }
 
 describe('buildDrawerTheme', () => {
@@ -63,7 +64,7 @@ describe('AppDrawerView', () => {
   it('shows only the title of an activity without subtitle', () => {
     const songs = songsRecord();
     const withoutSubtitle = Object.assign(Object.create(Object.getPrototypeOf(songs) as object) as typeof songs, songs, { subtitle: undefined });
-    renderDrawer(drawerWith(generatedDrawer().textTheme, [new DrawerItem(withoutSubtitle, false, true)]));
+    renderDrawer(drawerWith(generatedDrawer().textTheme, [drawerItem(withoutSubtitle, false, true)]));
     expect(screen.getByRole('button')).toHaveTextContent(/^SONGS$/);
   });
 

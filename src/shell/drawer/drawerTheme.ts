@@ -1,10 +1,10 @@
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import type { Color } from '../../toolkit/theme/color';
-import { withOpacity } from '../../toolkit/theme/color';
-import { recolorTextStyle, textTheme, textThemeStyle } from '../../toolkit/theme/textStyle';
-import type { TextStyle, TextTheme } from '../../toolkit/theme/textStyle';
-import type { AppDrawer } from './appDrawer';
-import { onPrimarySurface, schemeColor } from '../../toolkit/theme/colorScheme';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import type { Color } from '@/toolkit/theme/color';
+import { withOpacity } from '@/toolkit/theme/color';
+import { recolorTextStyle, textTheme, textThemeStyle } from '@/toolkit/theme/textStyle';
+import type { TextStyle, TextTheme } from '@/toolkit/theme/textStyle';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
+import { onPrimarySurface, schemeColor } from '@/toolkit/theme/colorScheme';
 
 /** The thirteen text roles the generated themes set (4 and 14 stay unset). */
 const setTextRoles = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15];

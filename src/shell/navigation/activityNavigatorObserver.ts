@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import type { NavigatorObserver, Route } from '../../toolkit/navigation/route';
-import type { NavigationService } from './navigationService';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation/route';
+import type { NavigationService } from '@/kernel/services/navigationService';
 
 /** Closing a page with the back action passes the interceptors too. */
 export class ActivityNavigatorObserver implements NavigatorObserver {

@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../../platform/crash/types';
-import type { NavigatorObserver, Route } from '../../toolkit/navigation/route';
+import type { CrashReporter } from '@/platform/crash/types';
+import type { NavigatorObserver, Route } from '@/toolkit/navigation/route';
 
 const describe = (route: Route | undefined) => route?.name ?? (route ? route.kind : 'none');
 

@@ -1,17 +1,17 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import type { ActionEntry } from '../../app/records/actionEntry';
-import type { ViewContext } from '../../app/viewContext';
-import { useTopInset } from '../../toolkit/layout/useTopInset';
-import { toCssColor } from '../../toolkit/theme/color';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import { SearchTitleBar } from '../search/SearchTitleBar';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
+import { useTopInset } from '@/toolkit/layout/useTopInset';
+import { toCssColor } from '@/toolkit/theme/color';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import { SearchTitleBar } from '@/shell/search/SearchTitleBar';
 import { currentExtent, headerElevation, headerExtents, toolbarHeight, toolbarOpacity } from './activityAppBarMaths';
 import { BarToolbar } from './BarToolbar';
 import { buildActionViews } from './buildActionViews';
 import { usePageFrame } from './pageFrameContext';
-import { barColor, onBarColor } from '../../toolkit/theme/appTheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { barColor, onBarColor } from '@/toolkit/theme/appTheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 export interface ActivityAppBarProps {
   actions: readonly ActionEntry[];

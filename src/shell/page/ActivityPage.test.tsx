@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { ActionEntry } from '../../app/records/actionEntry';
-import type { AboutActivityConfig } from '../../app/records/aboutActivityConfig';
-import { aboutRecord } from '../../app/generated/records';
-import { appTheme } from '../../app/generated/theme';
-import type { ViewContext } from '../../app/viewContext';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import type { AboutActivityConfig } from '@/kernel/records/aboutActivityConfig';
+import { aboutRecord } from '@/app/generated/records';
+import { appTheme } from '@/app/generated/theme';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { ActivityPage } from './ActivityPage';
 import { barElevation } from './elevationRule';
 
 const storeHeader = vi.hoisted(() => ({ isShown: false }));
-vi.mock('../../activities/store/useStoreHeaderFlag', () => ({ useStoreHeaderFlag: () => storeHeader.isShown }));
-vi.mock('../../activities/store/StoreHeader', () => ({ StoreHeader: () => <span>store header</span> }));
+vi.mock('@/activities/storefront/useStoreHeaderFlag', () => ({ useStoreHeaderFlag: () => storeHeader.isShown }));
+vi.mock('@/activities/storefront/StoreHeader', () => ({ StoreHeader: () => <span>store header</span> }));
 
 function pageRecord(changes: { leadingKind?: string; actions?: readonly ActionEntry[] } = {}): AboutActivityConfig {
   const about = aboutRecord();

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { activityKinds } from '../../app/records/activityKinds';
-import { GamificationOverlay } from '../../engagement/gamification/GamificationOverlay';
-import { drawNothing, ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
-import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchCubit } from '../search/searchCubit';
-import { SearchCubitContext } from '../search/searchCubitContext';
-import { SearchResultsSlot } from '../search/SearchResultsSlot';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { activityKinds } from '@/kernel/records/activityKinds';
+import { GamificationOverlay } from '@/engagement/gamification';
+import { drawNothing, ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
+import { SearchCubit } from '@/shell/search/searchCubit';
+import { SearchCubitContext } from '@/shell/search/searchCubitContext';
+import { SearchResultsSlot } from '@/shell/search/SearchResultsSlot';
 import { ActivityPageHeader } from './ActivityPageHeader';
 import { PageFrame } from './PageFrame';
 

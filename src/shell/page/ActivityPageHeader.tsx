@@ -1,6 +1,6 @@
-import { StoreHeaderSlot } from '../../activities/store/StoreHeaderSlot';
-import { useStoreHeaderFlag } from '../../activities/store/useStoreHeaderFlag';
-import type { ActivityConfig } from '../../app/records/activityConfig';
+import { StoreHeaderSlot } from '@/activities/storefront';
+import { useStoreHeaderFlag } from '@/activities/storefront';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
 import { barElevation } from './elevationRule';
 import { showsLeading } from './leadingButtonRule';
 import { usePageFrame } from './pageFrameContext';

@@ -1,5 +1,5 @@
-import { GlyphSvg } from '../../toolkit/icons/GlyphSvg';
-import { materialGlyphPaths } from '../../toolkit/icons/glyphPaths';
+import { GlyphSvg } from '@/toolkit/icons/GlyphSvg';
+import { materialGlyphPaths } from '@/toolkit/icons/glyphPaths';
 
 /** A Material glyph by its ligature name, for the bar's own buttons. */
 export function BarGlyph({ name, isMirroredInRtl = false }: { name: 'menu' | 'arrow_back' | 'more_vert'; isMirroredInRtl?: boolean }) {

@@ -1,8 +1,8 @@
-import { useTopInset } from '../../toolkit/layout/useTopInset';
-import { toCssColor } from '../../toolkit/theme/color';
+import { useTopInset } from '@/toolkit/layout/useTopInset';
+import { toCssColor } from '@/toolkit/theme/color';
 import { toolbarHeight } from './activityAppBarMaths';
 import { usePageFrame } from './pageFrameContext';
-import { barColor } from '../../toolkit/theme/appTheme';
+import { barColor } from '@/toolkit/theme/appTheme';
 
 /** A stretching header background: the bar's colour under the status area and the toolbar. Kept for other apps' headers: no screen of this app shows it. */
 export function CollapsingHeader() {

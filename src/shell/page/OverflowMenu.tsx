@@ -1,7 +1,7 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { ActionEntry } from '../../app/records/actionEntry';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
 
 /** The popup list of the actions that do not fit in the bar, 50 below the top of its button. */
 export function OverflowMenu({

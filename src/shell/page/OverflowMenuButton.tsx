@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import type { ActionEntry } from '../../app/records/actionEntry';
-import type { ViewContext } from '../../app/viewContext';
-import { preloadable } from '../../toolkit/lazy/preloadable';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
+import { preloadable } from '@/toolkit/lazy/preloadable';
 import { BarGlyph } from './BarGlyph';
 
 // The menu's popup code loads when the menu first opens.

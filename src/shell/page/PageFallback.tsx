@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { activityKinds } from '../../app/records/activityKinds';
-import { coverImageDecoration } from '../shared/coverImageDecoration';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { activityKinds } from '@/kernel/records/activityKinds';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { ActivityPageHeader } from './ActivityPageHeader';
 import { PageFrameContext } from './pageFrameContext';
 import { usePageThemes } from './usePageThemes';
-import { pageBackground } from '../../toolkit/theme/appTheme';
+import { pageBackground } from '@/toolkit/theme/appTheme';
 
 /**
  * What a page shows while its code is still on the way: its background and

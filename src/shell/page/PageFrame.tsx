@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { BannerAdSlot } from '../../engagement/banner/BannerAdSlot';
-import { ViewErrorBoundary } from '../../toolkit/errors/ViewErrorBoundary';
-import { coverImageDecoration } from '../shared/coverImageDecoration';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { BannerAdSlot } from '@/engagement/banner';
+import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { PageFrameContext } from './pageFrameContext';
 import { usePageThemes } from './usePageThemes';
-import { pageBackground } from '../../toolkit/theme/appTheme';
+import { pageBackground } from '@/toolkit/theme/appTheme';
 
 /**
  * What every activity page shares: the record's theme (or the app's), the page

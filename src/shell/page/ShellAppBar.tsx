@@ -1,19 +1,19 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import type { ActionEntry } from '../../app/records/actionEntry';
-import { useViewContext } from '../../app/viewContext';
-import { useTopInset } from '../../toolkit/layout/useTopInset';
-import { toCssColor } from '../../toolkit/theme/color';
-import { textCss } from '../../toolkit/theme/fontCatalogue';
-import { SearchBarContext } from '../search/searchBarContext';
-import { SearchBarBloc } from '../search/searchBarBloc';
-import { SearchTitleBar } from '../search/SearchTitleBar';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import { useViewContext } from '@/kernel/contexts/viewContext';
+import { useTopInset } from '@/toolkit/layout/useTopInset';
+import { toCssColor } from '@/toolkit/theme/color';
+import { textCss } from '@/toolkit/theme/fontCatalogue';
+import { SearchBarContext } from '@/shell/search/searchBarContext';
+import { SearchBarBloc } from '@/shell/search/searchBarBloc';
+import { SearchTitleBar } from '@/shell/search/SearchTitleBar';
 import { defaultBarElevation, toolbarHeight } from './activityAppBarMaths';
 import { BarToolbar } from './BarToolbar';
 import { buildActionViews } from './buildActionViews';
 import { usePageFrame } from './pageFrameContext';
-import { barColor, onBarColor } from '../../toolkit/theme/appTheme';
-import { textThemeStyle } from '../../toolkit/theme/textStyle';
+import { barColor, onBarColor } from '@/toolkit/theme/appTheme';
+import { textThemeStyle } from '@/toolkit/theme/textStyle';
 
 export interface ShellAppBarProps {
   showLeading: boolean;

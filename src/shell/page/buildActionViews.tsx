@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import type { ActionEntry } from '../../app/records/actionEntry';
-import type { ViewContext } from '../../app/viewContext';
+import type { ActionEntry } from '@/kernel/records/actionEntry';
+import type { ViewContext } from '@/kernel/contexts/viewContext';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
 const maxIconActions = 3;

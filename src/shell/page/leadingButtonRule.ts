@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
 
 export type LeadingButtonKind = 'drawer' | 'back' | 'none';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import type { AppDrawer } from '../drawer/appDrawer';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import type { AppDrawer } from '@/kernel/records/appDrawer';
 
 /** What the views of a page frame share: its chosen theme and, on drawer pages, the drawer. */
 export interface PageFrameValue {

@@ -1,5 +1,5 @@
-import { useNavigator, useRoute } from '../../toolkit/navigation/navigatorContext';
-import { useObservable } from '../../toolkit/state/useObservable';
+import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
+import { useObservable } from '@/toolkit/state/useObservable';
 import { leadingButtonKind } from './leadingButtonRule';
 import type { LeadingButtonKind } from './leadingButtonRule';
 import { usePageFrame } from './pageFrameContext';

@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
-import { toMuiTheme } from '../../toolkit/theme/muiTheme';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
+import { toMuiTheme } from '@/toolkit/theme/muiTheme';
 
 /** The UI kit's theme for `theme`, keeping the direction and the kit's localised texts of the theme around it. */
 export function usePageMuiTheme(theme: AppTheme): Theme {

@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import type { ActivityConfig } from '../../app/records/activityConfig';
-import { useAppConfig } from '../../app/root/appConfigContext';
-import type { AppTheme } from '../../toolkit/theme/appTheme';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
+import { useAppConfig } from '@/kernel/contexts/appConfigContext';
+import type { AppTheme } from '@/toolkit/theme/appTheme';
 import { hasDrawer } from './leadingButtonRule';
 import type { PageFrameValue } from './pageFrameContext';
 import { usePageMuiTheme } from './usePageMuiTheme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CrossFade } from '../../toolkit/transitions/CrossFade';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { CrossFade } from '@/toolkit/transitions/CrossFade';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import { SearchCubitContext } from './searchCubitContext';
 import { isShownInPlaceOfBody } from './searchState';
 

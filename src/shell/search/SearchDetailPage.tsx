@@ -1,4 +1,4 @@
-import type { SearchDetailActivityConfig } from '../../app/records/searchDetailActivityConfig';
+import type { SearchDetailActivityConfig } from '@/kernel/records/searchDetailActivityConfig';
 
 /** The page a search-detail result opens; this app's records define no content for it. */
 export function SearchDetailPage({ record }: { content: unknown; record: SearchDetailActivityConfig }) {

@@ -3,8 +3,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import { SearchBarContext } from './searchBarContext';
 
 const clearIcon = materialIcon(0xe093, true);

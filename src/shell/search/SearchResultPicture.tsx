@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../../platform/platformContext';
-import { IconGlyph, materialIcon } from '../../toolkit/icons/IconGlyph';
+import { usePlatform } from '@/platform/platformContext';
+import { IconGlyph, materialIcon } from '@/toolkit/icons/IconGlyph';
 
 const errorIcon = materialIcon(0xe237);
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps } from 'react';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import { SearchCubitContext } from './searchCubitContext';
 import { isShownInPlaceOfBody } from './searchState';
 import type { SearchResultsView as SearchResultsViewType } from './SearchResultsView';

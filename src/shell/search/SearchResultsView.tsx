@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import { SearchCubitContext } from './searchCubitContext';
 import { SearchResultTile } from './SearchResultTile';
 import type { DetailPageFrame } from './SearchResultTile';

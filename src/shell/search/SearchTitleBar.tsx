@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
-import { preloadable } from '../../toolkit/lazy/preloadable';
-import { useDeferredComponent } from '../../toolkit/lazy/useDeferredComponent';
-import { useWillPop } from '../../toolkit/navigation/navigatorContext';
-import { useCubitState } from '../../toolkit/state/useCubitState';
+import { preloadable } from '@/toolkit/lazy/preloadable';
+import { useDeferredComponent } from '@/toolkit/lazy/useDeferredComponent';
+import { useWillPop } from '@/toolkit/navigation/navigatorContext';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import { handleShellBack } from './handleShellBack';
 import { SearchBarContext } from './searchBarContext';
 import { SearchReveal } from './SearchReveal';

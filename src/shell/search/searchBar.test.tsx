@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { SearchBarBloc } from './searchBarBloc';
 import { SearchBarContext } from './searchBarContext';
 import { SearchTitleBar } from './SearchTitleBar';

@@ -1,5 +1,5 @@
-import { FocusNode } from '../../toolkit/focus/focusNode';
-import { Bloc } from '../../toolkit/state/bloc';
+import { FocusNode } from '@/toolkit/focus/focusNode';
+import { Bloc } from '@/toolkit/state/bloc';
 
 /** `ToggleSearch` is the event every control of the bar sends; it closes the search. */
 export type SearchBarEvent = { readonly kind: 'OpenSearch' } | { readonly kind: 'ToggleSearch' };

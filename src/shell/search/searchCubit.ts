@@ -1,4 +1,4 @@
-import { Cubit } from '../../toolkit/state/cubit';
+import { Cubit } from '@/toolkit/state/cubit';
 import type { SearchResult } from './searchResult';
 import type { SearchState } from './searchState';
 

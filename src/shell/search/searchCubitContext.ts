@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../toolkit/state/cubitContext';
+import { createCubitContext } from '@/toolkit/state/cubitContext';
 import type { SearchCubit } from './searchCubit';
 
 export const SearchCubitContext = createCubitContext<SearchCubit>('SearchCubit');

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/records/activityConfig';
+import type { ActivityConfig } from '@/kernel/records/activityConfig';
 
 /** One found item: the record it opens and, optionally, a picture from the web. */
 export interface SearchResult {

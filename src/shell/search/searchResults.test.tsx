@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { aboutRecord, songsRecord } from '../../app/generated/records';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { ActivityPage } from '../page/ActivityPage';
-import { renderWithApp, settle } from '../../test/renderWithApp';
+import { aboutRecord, songsRecord } from '@/app/generated/records';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { ActivityPage } from '@/shell/page/ActivityPage';
+import { renderWithApp, settle } from '@/test/renderWithApp';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchCubit } from './searchCubit';
 import { SearchCubitContext } from './searchCubitContext';

@@ -1,10 +1,8 @@
 /** A content source's answer. Kept for other apps' content sources: this app has none. */
-export class ContentSourceResponse<D, M> {
-  constructor(readonly data: D, readonly meta: M) {}
+export type ContentSourceResponse<D, M> = { readonly data: D; readonly meta: M };
 
-  toString(): string {
-    return `ContentSourceResponse{data: ${String(this.data)}, meta: ${String(this.meta)}}`;
-  }
+export function contentSourceResponseText<D, M>({ data, meta }: ContentSourceResponse<D, M>): string {
+  return `ContentSourceResponse{data: ${String(data)}, meta: ${String(meta)}}`;
 }
 
 /** Fails an operation that the runtime handles itself and that must never be called from outside. */

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRecordingUrlLauncher } from '../../platform/url-launcher/fake';
-import { coverImageDecoration } from './coverImageDecoration';
+import { createRecordingUrlLauncher } from '@/platform/url-launcher/fake';
+import { coverImageDecoration } from '@/toolkit/theme/coverImageDecoration';
 import { ErrorDialog } from './ErrorDialog';
-import { openExternalUrl } from './openExternalUrl';
-import { randomIntInRange } from './randomIntInRange';
+import { openExternalUrl } from '@/platform/url-launcher/openExternalUrl';
+import { randomIntInRange } from '@/toolkit/math/randomIntInRange';
 
 describe('randomIntInRange', () => {
   it('draws every value of the closed range and nothing else', () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Navigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
+import { Navigator } from '@/toolkit/navigation/navigator';
+import { NavigatorView } from '@/toolkit/navigation/NavigatorView';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 import { ViewErrorReporterContext } from './viewErrorReporter';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { toCssColor } from '../theme/color';
-import type { Color } from '../theme/color';
+import { toCssColor } from '@/toolkit/theme/color';
+import type { Color } from '@/toolkit/theme/color';
 import { GlyphSvg } from './GlyphSvg';
 import { fontAwesomeGlyphs, materialGlyphPaths } from './glyphPaths';
 import type { MaterialGlyphName } from './glyphPaths';

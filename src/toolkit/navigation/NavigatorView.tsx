@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ErrorBox } from '../errors/ErrorBox';
-import { ViewErrorBoundary } from '../errors/ViewErrorBoundary';
-import { useObservable } from '../state/useObservable';
+import { ErrorBox } from '@/toolkit/errors/ErrorBox';
+import { ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
+import { useObservable } from '@/toolkit/state/useObservable';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 import { NavigatorContext, RouteContext } from './navigatorContext';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ListenerSet } from '../state/listenerSet';
-import type { Listener, Unsubscribe } from '../state/listenerSet';
-import type { Observable } from '../state/observable';
+import { ListenerSet } from '@/toolkit/state/listenerSet';
+import type { Listener, Unsubscribe } from '@/toolkit/state/listenerSet';
+import type { Observable } from '@/toolkit/state/observable';
 import { Route } from './route';
 import type { NavigatorObserver, RouteKind } from './route';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { flyFromHeroSource } from '../transitions/heroFlight';
+import { flyFromHeroSource } from '@/toolkit/transitions/heroFlight';
 import type { PageController } from './pageController';
 import { pictureFit, scaleStateOf } from './scaleState';
 import type { PictureFit, ScaleStateController, ScaleStateCycle } from './scaleState';

@@ -3,8 +3,8 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef } from 'react';
 import type { PointerEvent } from 'react';
-import { drawNothing, ViewErrorBoundary } from '../errors/ViewErrorBoundary';
-import { useObservable } from '../state/useObservable';
+import { drawNothing, ViewErrorBoundary } from '@/toolkit/errors/ViewErrorBoundary';
+import { useObservable } from '@/toolkit/state/useObservable';
 import type { SnackBarQueue } from './snackBarQueue';
 
 const swipeDismissDistance = 40;

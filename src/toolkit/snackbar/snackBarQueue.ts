@@ -1,6 +1,6 @@
-import { ListenerSet } from '../state/listenerSet';
-import type { Listener, Unsubscribe } from '../state/listenerSet';
-import type { Observable } from '../state/observable';
+import { ListenerSet } from '@/toolkit/state/listenerSet';
+import type { Listener, Unsubscribe } from '@/toolkit/state/listenerSet';
+import type { Observable } from '@/toolkit/state/observable';
 
 export interface SnackBarAction {
   label: string;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
-import { preloadable } from '../lazy/preloadable';
-import { useDeferredComponent } from '../lazy/useDeferredComponent';
+import { preloadable } from '@/toolkit/lazy/preloadable';
+import { useDeferredComponent } from '@/toolkit/lazy/useDeferredComponent';
 
 const tooltip = preloadable<{ title: string; children: ReactElement }>(() =>
   import('@mui/material/Tooltip').then((m): ComponentType<{ title: string; children: ReactElement }> => m.default),

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { usePlatform } from '../../../platform/platformContext';
-import { useCubitState } from '../../../toolkit/state/useCubitState';
+import { usePlatform } from '@/platform/platformContext';
+import { useCubitState } from '@/toolkit/state/useCubitState';
 import type { PopupJavaScriptHandler } from './popupJavaScriptHandler';
 import { isPopupAddress, popupErrorPage } from './popupAddress';
 import { PopupWebViewCubitContext } from './popupWebViewCubitContext';

@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { useMemo } from 'react';
-import { useNavigator, useRoute } from '../../../toolkit/navigation/navigatorContext';
+import { useNavigator, useRoute } from '@/toolkit/navigation/navigatorContext';
 import { PopupWebView } from './PopupWebView';
 import type { PopupJavaScriptHandler } from './popupJavaScriptHandler';
 import { PopupWebViewCubit } from './popupWebViewCubit';

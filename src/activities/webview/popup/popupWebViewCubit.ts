@@ -1,5 +1,5 @@
-import type { PullToRefreshController, WebViewController } from '../../../platform/webview/types';
-import { Cubit } from '../../../toolkit/state/cubit';
+import type { PullToRefreshController, WebViewController } from '@/platform/webview/types';
+import { Cubit } from '@/toolkit/state/cubit';
 import type { PopupJavaScriptHandler } from './popupJavaScriptHandler';
 import type { PopupWebViewState } from './popupWebViewState';
 

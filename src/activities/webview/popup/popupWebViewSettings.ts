@@ -1,5 +1,5 @@
-import type { WebViewSettings } from '../../../platform/webview/types';
-import { withSharedWebViewSettings } from '../sharedWebViewSettings';
+import type { WebViewSettings } from '@/platform/webview/types';
+import { withSharedWebViewSettings } from '@/activities/webview/sharedWebViewSettings';
 
 /** Fixed for every popup: scripts run (so the page can call its handlers), the page shows at its own scale, nothing is intercepted. */
 export const popupWebViewSettings: WebViewSettings = withSharedWebViewSettings({

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../toolkit/navigation/navigator';
+import type { Navigator } from '@/toolkit/navigation/navigator';
 import { PopupWebViewDialog } from './PopupWebViewDialog';
 
 /** Shows `url` in the popup web view over the current page; settles when the dialog closes. */

@@ -1,0 +1,3 @@
+// What other features use of sharing.
+export { ShareAppButton } from './ShareAppButton';
+export { shareApp } from './shareApp';

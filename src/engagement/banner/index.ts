@@ -1,0 +1,2 @@
+// What other features use of the banner ads.
+export { BannerAdSlot } from './BannerAdSlot';

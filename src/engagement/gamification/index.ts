@@ -1,0 +1,2 @@
+// What other features use of the gamification.
+export { GamificationOverlay } from './GamificationOverlay';

@@ -1,0 +1,2 @@
+// What other features use of the native ads.
+export { NativeAdCardView } from './NativeAdCardView';

@@ -1,5 +1,0 @@
-import type { NativeAdCard } from '../../engagement/native/nativeAdCard';
-import type { ActivityDashboardTile } from './activityDashboardTile';
-
-/** What a tile map holds under a tile key. */
-export type DashboardTileView = ActivityDashboardTile | NativeAdCard;

@@ -1,0 +1,2 @@
+// What other features use of the page frame.
+export { ActivityPage } from './ActivityPage';
