@@ -41,6 +41,19 @@ describe('watchPlacement', () => {
     stop();
   });
 
+  it('tells the box only once the page around it has finished sliding in', async () => {
+    const { placeholder, page, placements } = setUp();
+    let playState: AnimationPlayState = 'running';
+    const slideIn = { playState: 'running', effect: { getTiming: () => ({ iterations: 1 }) } };
+    Object.defineProperty(page, 'getAnimations', { value: () => [{ ...slideIn, playState }] });
+    const stop = watchPlacement(placeholder, (placement) => placements.push(placement));
+    playState = 'finished';
+    page.dispatchEvent(new Event('animationend', { bubbles: true }));
+    await nextFrame();
+    expect(placements).toEqual([null, { x: 0, y: 56, width: 390, height: 700 }]);
+    stop();
+  });
+
   it('counts a drawer or dialog drawn over part of it as covering it', async () => {
     const { placeholder, drawer, placements } = setUp();
     let isDrawerOpen = false;

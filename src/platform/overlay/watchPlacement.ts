@@ -1,4 +1,7 @@
-/** Where a placeholder sits on screen, or null while it is hidden or covered (a page, drawer or dialog over it). */
+/**
+ * Where a placeholder sits on screen, or null while it is hidden, covered (a page, drawer or dialog over it)
+ * or still moving into place (its page sliding in).
+ */
 export type Placement = { x: number; y: number; width: number; height: number } | null;
 
 function isShown(element: Element): boolean {
@@ -28,8 +31,18 @@ function isCovered(element: Element, { x, y, width, height }: DOMRect): boolean 
   });
 }
 
+/** A finite animation or transition still runs on the placeholder or a box around it: its place is not yet final. */
+function isMoving(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (typeof node.getAnimations === 'function' && node.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function placementOf(element: Element): Placement {
-  if (!isShown(element)) return null;
+  if (!isShown(element) || isMoving(element)) return null;
   const rect = element.getBoundingClientRect();
   if (isCovered(element, rect)) return null;
   return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };

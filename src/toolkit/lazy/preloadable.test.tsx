@@ -38,6 +38,17 @@ describe('preloadable', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the component in the commit after its code arrives, not held back while the fallback is new', async () => {
+    let arrive!: () => void;
+    const view = preloadable(() => new Promise<typeof Greeting>((resolve) => (arrive = () => resolve(Greeting))));
+    render(<view.View props={{ name: 'Ada' }} fallback={<p>loading</p>} />);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    arrive();
+    // React holds the reveal of a suspended tree until 300 ms after its fallback showed: a page must not wait so.
+    expect(await screen.findByText('Hello Ada', {}, { timeout: 150 })).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
   it('keeps the mounted component when it rerenders after its code arrived', async () => {
     const view = preloadable(async () => Greeting);
     const { rerender } = render(<view.View props={{ name: 'Ada' }} fallback={<p>loading</p>} />);

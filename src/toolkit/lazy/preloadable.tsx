@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 export interface Preloadable<P extends object> {
@@ -8,10 +8,16 @@ export interface Preloadable<P extends object> {
   readonly loaded: ComponentType<P> | undefined;
   /**
    * Renders the component: at once when its code has arrived, else `fallback`
-   * until it does. A lazy component would suspend even with its code loaded.
+   * until it does (the component then replaces it in the next commit). A lazy
+   * component would suspend even with its code loaded.
    */
   View: ComponentType<{ props: P; fallback: ReactNode }>;
 }
+
+type ViewState<P extends object> =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; component: ComponentType<P> }
+  | { kind: 'failed'; error: unknown };
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | undefined;
@@ -28,12 +34,33 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
   };
 
   function View({ props, fallback }: { props: P; fallback: ReactNode }) {
-    // Chosen once per mount: switching forms later would remount the component and lose its state.
-    const [form] = useState(() =>
-      loaded ? { isLoaded: true, component: loaded } : { isLoaded: false, component: lazy(() => preload().then((component) => ({ default: component }))) },
-    );
-    const view = createElement(form.component, props);
-    return form.isLoaded ? view : <Suspense fallback={fallback}>{view}</Suspense>;
+    // No Suspense: React would hold the component back until 300 ms after the fallback first showed.
+    const [state, setState] = useState<ViewState<P>>(() => {
+      if (loaded) return { kind: 'loaded', component: loaded };
+      // The fetch starts with the first render, not a commit later; the effect below takes its answer.
+      preload().catch(() => undefined);
+      return { kind: 'loading' };
+    });
+    useEffect(() => {
+      if (state.kind !== 'loading') return undefined;
+      let isMounted = true;
+      preload().then(
+        (component) => isMounted && setState({ kind: 'loaded', component }),
+        (error: unknown) => isMounted && setState({ kind: 'failed', error }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [state.kind]);
+    switch (state.kind) {
+      case 'loaded':
+        return createElement(state.component, props);
+      case 'loading':
+        return fallback;
+      case 'failed':
+        // The nearest error boundary shows the failure, as for any view that cannot be built.
+        throw state.error;
+    }
   }
 
   return {
