@@ -116,6 +116,7 @@ async function loadApp(page, url, countBytes) {
   return {
     fcp,
     dashboard: dashboardAt,
+    tilesFirstPainted: tiles,
     dashboardWithTiles: Math.max(dashboardAt, tiles),
     longestStartTask: await longestTask(page, 0, Math.max(dashboardAt, tiles)),
     bytes: countBytes(page.url(), resources, dashboardAt),
@@ -175,6 +176,7 @@ async function runOnce(browser, servers, throttling, countBytes) {
       appFcp: start.fcp,
       appDashboard: start.dashboard,
       appTiles: start.dashboardWithTiles,
+      appTilesFirst: start.tilesFirstPainted,
       startTask: start.longestStartTask,
       jsBytes: start.bytes.js,
       cssBytes: start.bytes.css,
@@ -326,6 +328,7 @@ function printTimings(title, samples) {
     ['first paint (FCP), app', 'appFcp'],
     ['app: dashboard shown', 'appDashboard'],
     ['static tiles page: tile pictures in view painted', 'tilesPainted'],
+    ['app: tile pictures in view first painted (launch screen)', 'appTilesFirst'],
     ['app: dashboard with its tile pictures in view painted', 'appTiles'],
     ['SONGS first open, tap to page frame', 'songsFirst'],
     ['SONGS second open, tap to page frame', 'songsSecond'],
@@ -352,6 +355,8 @@ function budgetLines(plain, slow, single, audit) {
   ratioBudget('first paint <= 1.2x static HTML page, unthrottled', ratio(m(plain, 'appFcp'), m(plain, 'staticFcp')), 1.2);
   ratioBudget('first paint <= 1.2x static HTML page, throttled', ratio(m(slow, 'appFcp'), m(slow, 'staticFcp')), 1.2);
   ratioBudget('dashboard with tile pictures <= 1.5x static tiles page, throttled', ratio(m(slow, 'appTiles'), m(slow, 'tilesPainted')), 1.5);
+  const launchTiles = ratio(m(slow, 'appTilesFirst'), m(slow, 'tilesPainted'));
+  lines.push(['tile pictures first painted, by the launch screen (no budget), throttled', launchTiles === undefined ? 'not measured' : `${launchTiles.toFixed(2)}x`, true]);
   for (const [name, first, second] of [
     ['SONGS', 'songsFirst', 'songsSecond'],
     ['WALLPAPER', 'wallpaperFirst', 'wallpaperSecond'],
