@@ -11,7 +11,11 @@ export function rebaseUrls(css, fileName) {
   return css.replace(relativeUrl, (_match, quote, url) => `url(${quote}./${posix.join(folder, url)}${quote})`);
 }
 
-/** Vite plugin: each stylesheet that index.html links from the build becomes a `<style>` of its text. */
+/**
+ * Vite plugin: each stylesheet that index.html links from the build becomes a `<style>` of its text.
+ * The file stays: a chunk loaded on demand may list it among the files it loads first, and that
+ * load fails when the file is missing.
+ */
 export function inlineStylesheets() {
   return {
     name: 'inline-stylesheets',
@@ -24,7 +28,6 @@ export function inlineStylesheets() {
           const fileName = posix.normalize(href);
           const asset = bundle[fileName];
           if (asset?.type !== 'asset') return link;
-          delete bundle[fileName];
           const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
           return `<style>${rebaseUrls(css, fileName)}</style>`;
         });

@@ -22,14 +22,14 @@ describe('inlineStylesheets', () => {
     return handler(html, { bundle });
   };
 
-  it('writes a linked build stylesheet into the page and drops its file', () => {
+  it('writes a linked build stylesheet into the page and keeps its file for chunks that name it', () => {
     const bundle: Record<string, unknown> = {
       'assets/index-Abc12345.css': { type: 'asset', source: '@font-face{src:url(./r.woff2)}' },
       'assets/index-Def67890.js': { type: 'chunk' },
     };
     const html = '<head><link rel="stylesheet" crossorigin href="./assets/index-Abc12345.css"></head>';
     expect(transform(html, bundle)).toBe('<head><style>@font-face{src:url(./assets/r.woff2)}</style></head>');
-    expect(Object.keys(bundle)).toEqual(['assets/index-Def67890.js']);
+    expect(Object.keys(bundle)).toEqual(['assets/index-Abc12345.css', 'assets/index-Def67890.js']);
   });
 
   it('leaves a link to a file outside the build as it is', () => {
