@@ -98,8 +98,15 @@ const longestTask = (page, from, to) =>
 
 /** Back to the dashboard by the app bar's back button, once the popped page has gone. */
 async function backToDashboard(page, label) {
-  await page.getByRole('button', { name: 'Back' }).last().click({ timeout });
-  await waitFor(page, (label) => document.querySelector(`section[aria-label="${label}"]`) === null, label);
+  const isGone = (label) => document.querySelector(`section[aria-label="${label}"]`) === null;
+  // Throttled, an automated tap now and then never reaches the page (no click event is dispatched
+  // at all); a second tap stands in for it. Nothing here is timed.
+  for (let tap = 1; ; tap++) {
+    await page.getByRole('button', { name: 'Back' }).last().click({ timeout });
+    const gone = await page.waitForFunction(isGone, label, { timeout: 5_000, polling: 50 }).then(() => true, () => tap === 3);
+    if (gone) break;
+  }
+  await waitFor(page, isGone, label);
   await page.waitForTimeout(200);
 }
 
