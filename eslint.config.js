@@ -21,28 +21,16 @@ function importRules(patterns) {
 
 const shipped = (glob) => ({ files: [glob], ignores: ['**/*.test.{ts,tsx}'] });
 
+/** A layer of `folder` that may import, of ours, only the `allowed` folders. */
+const onlyImports = (folder, allowed, message) => ({
+  ...shipped(`src/${folder}/**/*.{ts,tsx}`),
+  rules: importRules([parentFolder, { regex: `^@/(?!${allowed.map((name) => `${name}/`).join('|')})`, message }]),
+});
+
 const layers = [
-  {
-    ...shipped('src/toolkit/**/*.{ts,tsx}'),
-    rules: importRules([
-      parentFolder,
-      { regex: '^@/(?!toolkit/)', message: 'The toolkit holds no app knowledge and imports nothing of ours: take what it needs as a parameter, a callback or a generic type.' },
-    ]),
-  },
-  {
-    ...shipped('src/platform/**/*.{ts,tsx}'),
-    rules: importRules([
-      parentFolder,
-      { regex: '^@/(?!toolkit/|platform/)', message: 'A platform service imports only the toolkit and the platform: move the type it needs down into one of them, or take it as a parameter.' },
-    ]),
-  },
-  {
-    ...shipped('src/kernel/**/*.{ts,tsx}'),
-    rules: importRules([
-      parentFolder,
-      { regex: '^@/(?!toolkit/|platform/|kernel/)', message: 'The kernel (records, contexts, services) imports only the toolkit, the platform and itself: move the type down into the kernel.' },
-    ]),
-  },
+  onlyImports('toolkit', ['toolkit'], 'The toolkit holds no app knowledge and imports nothing of ours: take what it needs as a parameter, a callback or a generic type.'),
+  onlyImports('platform', ['toolkit', 'platform'], 'A platform service imports only the toolkit and the platform: move the type it needs down into one of them, or take it as a parameter.'),
+  onlyImports('kernel', ['toolkit', 'platform', 'kernel'], 'The kernel (records, contexts, services) imports only the toolkit, the platform and itself: move the type down into the kernel.'),
   // The features: each imports another only through an entry, @/<feature>/<folder> (that folder's index.ts).
   ...features.map((feature) => ({
     ...shipped(`src/${feature}/**/*.{ts,tsx}`),
