@@ -99,13 +99,12 @@ const longestTask = (page, from, to) =>
 /** Back to the dashboard by the app bar's back button, once the popped page has gone. */
 async function backToDashboard(page, label) {
   const isGone = (label) => document.querySelector(`section[aria-label="${label}"]`) === null;
+  const tapBack = () => page.getByRole('button', { name: 'Back' }).last().click({ timeout });
+  const goneSoon = () => page.waitForFunction(isGone, label, { timeout: 5_000, polling: 50 }).then(() => true, () => false);
   // Throttled, an automated tap now and then never reaches the page (no click event is dispatched
-  // at all); a second tap stands in for it. Nothing here is timed.
-  for (let tap = 1; ; tap++) {
-    await page.getByRole('button', { name: 'Back' }).last().click({ timeout });
-    const gone = await page.waitForFunction(isGone, label, { timeout: 5_000, polling: 50 }).then(() => true, () => tap === 3);
-    if (gone) break;
-  }
+  // at all); up to two more taps stand in for it. Nothing here is timed.
+  await tapBack();
+  for (let retry = 0; retry < 2 && !(await goneSoon()); retry++) await tapBack();
   await waitFor(page, isGone, label);
   await page.waitForTimeout(200);
 }
